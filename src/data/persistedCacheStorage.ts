@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistentStorage } from 'apollo3-cache-persist';
+import * as v from 'valibot';
+
+import { log } from '../platform/log';
+
+/** The persisted copy of the query cache. */
+export const PERSISTED_CACHE_KEY = '@PERSISTED_QUERY_CACHE';
+
+// A normalised cache: entity id → fields.
+const PersistedCache = v.record(v.string(), v.record(v.string(), v.unknown()));
+
+export function isPersistedCacheText(raw: string): boolean {
+  try {
+    return v.safeParse(PersistedCache, JSON.parse(raw)).success;
+  } catch {
+    return false;
+  }
+}
+
+export type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/**
+ * The key-value store as the persistor sees it: a damaged copy reads as none and is removed,
+ * so the app starts with an empty cache and fetches again.
+ */
+export function persistedCacheStorage(
+  storage: KeyValueStorage = AsyncStorage,
+): PersistentStorage<string> {
+  return {
+    getItem: async (key) => {
+      const raw = await storage.getItem(key);
+      if (raw === null || isPersistedCacheText(raw)) return raw;
+      log.warn('persisted cache damaged, dropped', { key, length: raw.length });
+      await storage.removeItem(key);
+      return null;
+    },
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+  };
+}

@@ -1,0 +1,98 @@
+import { gql } from '@apollo/client';
+
+import type {
+  GetAppStatisticsData,
+  GetAppStatisticsVariables,
+  GetCountryConversionsData,
+  GetCountryConversionsVariables,
+} from './rates';
+import type { TypedDocumentNode } from '@apollo/client';
+
+/** Every screen asks for this country, so they all share one cached answer. */
+export const COUNTRY_CODE = 'VE';
+
+export const GET_COUNTRY_CONVERSIONS: TypedDocumentNode<
+  GetCountryConversionsData,
+  GetCountryConversionsVariables
+> = gql`
+  query getCountryConversions($countryCode: String!, $dateSearch: DateSearchInput) {
+    getCountryConversions(payload: { countryCode: $countryCode }, dateSearch: $dateSearch)
+      @persist {
+      _id
+      baseCurrency {
+        code
+        decimalDigits
+        name
+        namePlural
+        rounding
+        symbol
+        symbolNative
+      }
+      country {
+        code
+        dial_code
+        flag
+        name
+      }
+      conversionRates {
+        baseValue
+        official
+        principal
+        rateCurrency {
+          code
+          decimalDigits
+          name
+          rounding
+          symbol
+          symbolNative
+        }
+        rateValue
+        lastBaseValue
+        lastRateValue
+        type
+        usesRateValue
+        increaseDecreasePercentRate {
+          percentValue
+          isDown
+        }
+        increaseDecreasePercentBase {
+          percentValue
+          isDown
+        }
+      }
+      dateBcvFees
+      dateBcv
+      dateParalelo
+      createdAt
+    }
+  }
+`;
+
+export const GET_APP_STATISTICS: TypedDocumentNode<
+  GetAppStatisticsData,
+  GetAppStatisticsVariables
+> = gql`
+  query getAppStatistics($countryCode: String!) {
+    getAppStatistics(payload: { countryCode: $countryCode, type: "CONVERSIONS" }) @persist {
+      _id
+      last90Days {
+        currencies {
+          baseValue
+          rateValue
+          rateCurrencyCode
+          type
+          usesRateValue
+        }
+        date
+      }
+      country {
+        code
+        dial_code
+        flag
+        name
+      }
+      type
+      createdAt
+    }
+  }
+`;
