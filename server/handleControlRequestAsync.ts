@@ -1,0 +1,111 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import * as v from 'valibot';
+
+import { controlBodies } from './controlBodies';
+import { corsHeaders } from './corsHeaders';
+import type { RatesStore } from './createRatesStore';
+import type { TrafficControl } from './createTrafficControl';
+import { parseJson } from './parseJson';
+import { readBodyAsync } from './readBodyAsync';
+import { sendJson } from './sendJson';
+
+const BODY_LIMIT = 64 * 1024;
+const METHODS = 'GET, POST, DELETE, OPTIONS';
+
+export interface ControlContext {
+  store: RatesStore;
+  traffic: TrafficControl;
+  now: () => number;
+}
+
+type Route = (body: unknown, res: ServerResponse, context: ControlContext) => void;
+
+function parsed<T extends v.GenericSchema>(schema: T, body: unknown, res: ServerResponse) {
+  const result = v.safeParse(schema, body);
+  if (!result.success) {
+    sendJson(res, 400, { error: v.summarize(result.issues) });
+    return null;
+  }
+  return result.output as v.InferOutput<T>;
+}
+
+const ROUTES: Record<string, Partial<Record<string, Route>>> = {
+  '/__control/reset': {
+    POST: (_body, res, { store, traffic }) => {
+      store.reset();
+      traffic.reset();
+      sendJson(res, 200, { ok: true });
+    },
+  },
+  '/__control/state': {
+    GET: (_body, res, { store, now }) =>
+      sendJson(res, 200, { current: store.current(), now: now() }),
+  },
+  '/__control/rates': {
+    POST: (body, res, { store }) => {
+      const change = parsed(controlBodies.rates, body, res);
+      if (!change) return;
+      const result = store.change(change);
+      if (result.ok) sendJson(res, 200, result.record);
+      else sendJson(res, 400, { error: result.error });
+    },
+  },
+  '/__control/faults': {
+    POST: (body, res, { traffic }) => {
+      const faults = parsed(controlBodies.faults, body, res);
+      if (!faults) return;
+      traffic.setFaults(
+        faults.mode === 'none'
+          ? { mode: 'none', remaining: 0 }
+          : { mode: faults.mode, remaining: faults.count },
+      );
+      sendJson(res, 200, traffic.faults());
+    },
+  },
+  '/__control/delay': {
+    POST: (body, res, { traffic }) => {
+      const delay = parsed(controlBodies.delay, body, res);
+      if (!delay) return;
+      traffic.setDelay(delay.ms);
+      sendJson(res, 200, { ms: delay.ms });
+    },
+  },
+  '/__control/requests': {
+    GET: (_body, res, { traffic }) => sendJson(res, 200, traffic.requests()),
+    DELETE: (_body, res, { traffic }) => {
+      traffic.clearRequests();
+      sendJson(res, 200, { ok: true });
+    },
+  },
+};
+
+/** The test-only routes under /__control/: JSON in, JSON out. */
+export async function handleControlRequestAsync(
+  req: IncomingMessage,
+  res: ServerResponse,
+  context: ControlContext,
+): Promise<void> {
+  for (const [name, value] of Object.entries(corsHeaders(req, METHODS))) res.setHeader(name, value);
+  const method = req.method ?? 'GET';
+  const path = (req.url ?? '/').split('?')[0] ?? '/';
+  const routes = ROUTES[path];
+  if (!routes) return sendJson(res, 404, { error: `no control route ${path}` });
+  if (method === 'OPTIONS') {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  const route = routes[method];
+  if (!route) {
+    res.setHeader('allow', [...Object.keys(routes), 'OPTIONS'].join(', '));
+    return sendJson(res, 405, { error: `${method} not allowed on ${path}` });
+  }
+  const raw = await readBodyAsync(req, BODY_LIMIT);
+  if (raw === null) return sendJson(res, 413, { error: 'body too large' });
+  const text = raw.toString('utf8');
+  const body = text.trim() === '' ? undefined : parseJson(text);
+  if (text.trim() !== '' && body === undefined)
+    return sendJson(res, 400, { error: 'body is not JSON' });
+  route(body, res, context);
+}

@@ -1,0 +1,347 @@
+import type { ConversionRate, CountryConversion, HistoryDay } from '../src/data/rates';
+
+import { type RatesServer, startRatesServer } from './startRatesServer';
+import { appDocuments } from './testing/appDocuments';
+import { postGraphqlAsync } from './testing/postGraphqlAsync';
+
+// A Wednesday afternoon; the 90 days before it include the 12 October holiday (a Monday).
+const NOW = new Date(2026, 10, 18, 15, 30).getTime();
+const DAY_START = new Date(2026, 10, 18).getTime();
+const localRange = (year: number, month: number, day: number) => ({
+  startDate: new Date(year, month, day).getTime(),
+  endDate: new Date(year, month, day + 1).getTime() - 1,
+});
+
+const stripPersist = (document: string) => document.replace(/\s*@persist/g, '');
+const findRate = (record: CountryConversion, type: string, official: boolean, code: string) =>
+  record.conversionRates.filter(
+    (rate) => rate.type === type && rate.official === official && rate.rateCurrency.code === code,
+  );
+const dollars = (day: HistoryDay) =>
+  Object.fromEntries(day.currencies.map((c) => [`${c.type}/${c.rateCurrencyCode}`, c.baseValue]));
+
+let server: RatesServer;
+let current: CountryConversion;
+let history: HistoryDay[];
+
+const currentAsync = async (variables: Record<string, unknown> = {}) =>
+  postGraphqlAsync(server.url, appDocuments.getCountryConversions, {
+    countryCode: 'VE',
+    ...variables,
+  });
+
+beforeAll(async () => {
+  server = await startRatesServer({ port: 0, now: () => NOW });
+  current = (await currentAsync()).json.data.getCountryConversions;
+  const statistics = await postGraphqlAsync(server.url, appDocuments.getAppStatistics, {
+    countryCode: 'VE',
+  });
+  history = statistics.json.data.getAppStatistics.last90Days;
+});
+afterAll(() => server.close());
+
+describe('current rates', () => {
+  test.each([
+    ['as the app sends it, with @persist', appDocuments.getCountryConversions],
+    ['with @persist stripped', stripPersist(appDocuments.getCountryConversions)],
+  ])('the app document %s is answered with every field it selects', async (_, document) => {
+    const { status, json } = await postGraphqlAsync(server.url, document, { countryCode: 'VE' });
+    expect(status).toBe(200);
+    expect(json.errors).toBeUndefined();
+    const record = json.data.getCountryConversions;
+    expect(Object.keys(record)).toEqual([
+      '_id',
+      'baseCurrency',
+      'country',
+      'conversionRates',
+      'dateBcvFees',
+      'dateBcv',
+      'dateParalelo',
+      'createdAt',
+    ]);
+    expect(record._id).toMatch(/^[0-9a-f]{24}$/);
+    expect(record.baseCurrency).toEqual({
+      code: 'VES',
+      decimalDigits: 2,
+      name: 'Venezuelan Bolívar',
+      namePlural: 'Venezuelan bolívars',
+      rounding: 0,
+      symbol: 'Bs.',
+      symbolNative: 'Bs.',
+    });
+    expect(record.country).toEqual({ code: 'VE', dial_code: '+58', flag: '🇻🇪', name: 'Venezuela' });
+    for (const rate of record.conversionRates as ConversionRate[]) {
+      expect(Object.keys(rate)).toHaveLength(11);
+      expect(Object.keys(rate.rateCurrency).sort()).toEqual(
+        ['code', 'decimalDigits', 'name', 'rounding', 'symbol', 'symbolNative'].sort(),
+      );
+    }
+  });
+
+  const bcv = () => findRate(current, 'SECONDARY', true, 'USD')[0]!.baseValue;
+  // [type, official, code, usesRateValue, the value's ratio to its reference, expected range]
+  test.each([
+    ['PRIMARY', false, 'USD', false, (v: number) => v, [600, 700]],
+    [
+      'SECONDARY',
+      true,
+      'USD',
+      false,
+      (v: number) => v / findRate(current, 'PRIMARY', false, 'USD')[0]!.baseValue,
+      [0.75, 0.9],
+    ],
+    ['OTHER', true, 'EUR', false, (v: number) => v / bcv(), [1.13, 1.19]],
+    ['OTHER', true, 'CNY', false, (v: number) => bcv() / v, [7, 7.2]],
+    ['OTHER', true, 'TRY', false, (v: number) => bcv() / v, [40, 44]],
+    ['OTHER', true, 'RUB', false, (v: number) => bcv() / v, [75, 85]],
+    ['OTHER', true, 'COP', true, (v: number) => v, [5, 10]],
+    ['OTHER', true, 'BRL', true, (v: number) => v, [0.007, 0.013]],
+  ] as const)(
+    '%s / official %s / %s is published once, at a plausible value, with consistent changes',
+    (type, official, code, usesRateValue, ratio, [min, max]) => {
+      const matches = findRate(current, type, official, code);
+      expect(matches).toHaveLength(1);
+      const rate = matches[0]!;
+      expect(rate.usesRateValue).toBe(usesRateValue);
+      expect(rate.principal).toBe(type === 'PRIMARY');
+      const value = usesRateValue ? rate.rateValue : rate.baseValue;
+      expect(usesRateValue ? rate.baseValue : rate.rateValue).toBe(1);
+      expect(ratio(value)).toBeGreaterThanOrEqual(min);
+      expect(ratio(value)).toBeLessThanOrEqual(max);
+      for (const [now, last, change] of [
+        [rate.baseValue, rate.lastBaseValue, rate.increaseDecreasePercentBase],
+        [rate.rateValue, rate.lastRateValue, rate.increaseDecreasePercentRate],
+      ] as const) {
+        expect(last).toBeGreaterThan(0);
+        expect(change.percentValue).toBe(
+          Math.round(Math.abs(((now - last) / last) * 100) * 100) / 100,
+        );
+        expect(change.isDown).toBe(now < last);
+      }
+    },
+  );
+
+  test('value dates fall on today, about an hour before now for the parallel rate', () => {
+    for (const time of [current.dateBcvFees, current.dateBcv, current.dateParalelo]) {
+      expect(time).toBeGreaterThanOrEqual(DAY_START);
+      expect(time).toBeLessThanOrEqual(NOW);
+    }
+    expect(current.createdAt).toBeGreaterThan(current.dateParalelo);
+    expect(current.createdAt).toBeLessThanOrEqual(NOW);
+    expect((NOW - current.dateParalelo) / 60_000).toBeGreaterThanOrEqual(40);
+    expect((NOW - current.dateParalelo) / 60_000).toBeLessThanOrEqual(80);
+  });
+});
+
+describe('history', () => {
+  test('covers the last 90 days oldest first, without weekends and with a weekday holiday', () => {
+    const dates = history.map((day) => day.date);
+    expect(dates).toEqual([...dates].sort((a, b) => a - b));
+    expect(dates[0]).toBeGreaterThanOrEqual(new Date(2026, 10, 18 - 89).getTime());
+    const days = dates.map((date) => new Date(date));
+    expect(days.filter((day) => day.getDay() === 0 || day.getDay() === 6)).toEqual([]);
+    const keys = new Set(days.map((day) => day.toDateString()));
+    expect(keys.size).toBe(days.length);
+    expect(keys.has(new Date(2026, 9, 12).toDateString())).toBe(false);
+    expect(keys.has(new Date(2026, 9, 13).toDateString())).toBe(true);
+    // 64 weekdays in the window; a few are holidays.
+    expect(history.length).toBeGreaterThan(55);
+    expect(history.length).toBeLessThan(64);
+  });
+
+  test('every day has both dollars, and the last days agree with the current record', () => {
+    for (const day of history) {
+      expect(Object.keys(dollars(day)).sort()).toEqual(['PRIMARY/USD', 'SECONDARY/USD']);
+    }
+    const today = history.at(-1)!;
+    const yesterday = history.at(-2)!;
+    const primary = findRate(current, 'PRIMARY', false, 'USD')[0]!;
+    const secondary = findRate(current, 'SECONDARY', true, 'USD')[0]!;
+    expect(new Date(today.date).toDateString()).toBe(new Date(NOW).toDateString());
+    expect(dollars(today)).toEqual({
+      'PRIMARY/USD': primary.baseValue,
+      'SECONDARY/USD': secondary.baseValue,
+    });
+    expect(dollars(yesterday)).toEqual({
+      'PRIMARY/USD': primary.lastBaseValue,
+      'SECONDARY/USD': secondary.lastBaseValue,
+    });
+  });
+});
+
+describe('a past day (dateSearch)', () => {
+  test("a past weekday answers that day's record, its last values those of the day before", async () => {
+    const day = new Date(history.at(-3)!.date);
+    const { json } = await currentAsync({
+      dateSearch: localRange(day.getFullYear(), day.getMonth(), day.getDate()),
+    });
+    const record: CountryConversion = json.data.getCountryConversions;
+    expect(record._id).not.toBe(current._id);
+    expect(record._id).toMatch(/^[0-9a-f]{24}$/);
+    const primary = findRate(record, 'PRIMARY', false, 'USD')[0]!;
+    const secondary = findRate(record, 'SECONDARY', true, 'USD')[0]!;
+    expect(dollars(history.at(-3)!)).toEqual({
+      'PRIMARY/USD': primary.baseValue,
+      'SECONDARY/USD': secondary.baseValue,
+    });
+    expect(dollars(history.at(-4)!)).toEqual({
+      'PRIMARY/USD': primary.lastBaseValue,
+      'SECONDARY/USD': secondary.lastBaseValue,
+    });
+    for (const time of [
+      record.dateBcvFees,
+      record.dateBcv,
+      record.dateParalelo,
+      record.createdAt,
+    ]) {
+      expect(new Date(time).toDateString()).toBe(day.toDateString());
+    }
+  });
+
+  test("today's range answers the current record", async () => {
+    const { json } = await currentAsync({ dateSearch: localRange(2026, 10, 18) });
+    expect(json.data.getCountryConversions).toEqual(current);
+  });
+
+  test.each([
+    ['a Saturday', localRange(2026, 10, 14)],
+    ['a Sunday', localRange(2026, 10, 15)],
+    ['the 12 October holiday', localRange(2026, 9, 12)],
+    ['tomorrow', localRange(2026, 10, 19)],
+    ['a weekday before the history', localRange(2026, 7, 12)],
+  ])('%s has no record: null, without an error', async (_, dateSearch) => {
+    const { status, json } = await currentAsync({ dateSearch });
+    expect(status).toBe(200);
+    expect(json).toEqual({ data: { getCountryConversions: null } });
+  });
+});
+
+describe('rejected input', () => {
+  const statisticsOfType = (type: string) =>
+    appDocuments.getAppStatistics.replace('"CONVERSIONS"', JSON.stringify(type));
+  test.each([
+    [
+      'an unknown country',
+      appDocuments.getCountryConversions,
+      { countryCode: 'CO' },
+      'countryCode',
+      'isIn',
+      'countryCode must be one of the following values: VE',
+    ],
+    [
+      'statistics of an unknown country',
+      appDocuments.getAppStatistics,
+      { countryCode: 've' },
+      'countryCode',
+      'isIn',
+      'countryCode must be one of the following values: VE',
+    ],
+    [
+      'statistics of another type',
+      statisticsOfType('RATES'),
+      { countryCode: 'VE' },
+      'type',
+      'isIn',
+      'type must be one of the following values: CONVERSIONS',
+    ],
+    [
+      'a range ending before it starts',
+      appDocuments.getCountryConversions,
+      { countryCode: 'VE', dateSearch: { startDate: NOW, endDate: NOW - 1 } },
+      'dateSearch',
+      'isValidRange',
+      expect.any(String),
+    ],
+  ])(
+    '%s is a GraphQL error naming the property',
+    async (_, document, variables, property, constraint, message) => {
+      const { status, json } = await postGraphqlAsync(server.url, document, variables);
+      expect(status).toBe(200);
+      expect(Object.values(json.data)).toEqual([null]);
+      const [problem] = json.errors[0].extensions.exception.errors;
+      expect(problem.property).toBe(property);
+      expect(problem.constraints).toEqual({ [constraint]: message });
+    },
+  );
+
+  test.each([
+    ['missing variables', { body: JSON.stringify({ query: appDocuments.getCountryConversions }) }],
+    [
+      'a variable of the wrong type',
+      {
+        body: JSON.stringify({
+          query: appDocuments.getCountryConversions,
+          variables: { countryCode: 58 },
+        }),
+      },
+    ],
+    ['a body that is not JSON', { body: '{"query": ' }],
+    ['a document that does not parse', { body: JSON.stringify({ query: 'query {' }) }],
+    ['a PUT', { method: 'PUT', body: '{}' }],
+  ])('%s gets a client error, and the server keeps answering', async (_, init) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      ...init,
+    });
+    expect(response.status).toBeGreaterThanOrEqual(200);
+    expect(response.status).toBeLessThan(500);
+    expect((await response.json()).errors.length).toBeGreaterThan(0);
+    expect((await currentAsync()).json.data.getCountryConversions._id).toBe(current._id);
+  });
+});
+
+describe('seeded data', () => {
+  test.each([
+    ['the same seed gives the same records', undefined, true],
+    ['another seed gives other records', 7, false],
+  ])('at the same time, %s', async (_, seed, same) => {
+    const other = await startRatesServer({ port: 0, now: () => NOW, ...(seed ? { seed } : {}) });
+    try {
+      const record = (
+        await postGraphqlAsync(other.url, appDocuments.getCountryConversions, { countryCode: 'VE' })
+      ).json.data.getCountryConversions;
+      const days = (
+        await postGraphqlAsync(other.url, appDocuments.getAppStatistics, { countryCode: 'VE' })
+      ).json.data.getAppStatistics.last90Days;
+      if (same) {
+        expect(record).toEqual(current);
+        expect(days).toEqual(history);
+      } else {
+        expect(record._id).not.toBe(current._id);
+        expect(record.conversionRates).not.toEqual(current.conversionRates);
+        expect(days.map(dollars)).not.toEqual(history.map(dollars));
+      }
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+test('a preflight from another origin allows the headers the app sends', async () => {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'OPTIONS',
+    headers: {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'content-type,x-custom-lang,apollographql-client-name',
+    },
+  });
+  expect(response.status).toBe(204);
+  expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+  expect(response.headers.get('access-control-allow-headers')?.split(', ')).toEqual(
+    expect.arrayContaining([
+      'content-type',
+      'x-custom-lang',
+      'apollographql-client-name',
+      'apollographql-client-version',
+    ]),
+  );
+  const answer = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { origin: 'http://localhost:8081', 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ __typename }' }),
+  });
+  expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+});

@@ -1,0 +1,104 @@
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+// The page and the service worker must be revalidated, or a browser keeps running an old build.
+const REVALIDATED = new Set(['index.html', 'sw.js']);
+
+function sendText(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+/**
+ * The decoded path segments, or null when one would leave the folder: `..`, `.`, or a slash,
+ * backslash or NUL hidden in percent-encoding. Checked on the raw path, before anything
+ * normalises it away.
+ */
+function safeSegments(rawPath: string): string[] | null {
+  const segments: string[] = [];
+  for (const raw of rawPath.split('/')) {
+    if (raw === '') continue;
+    let segment: string;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return null;
+    }
+    if (segment === '.' || segment === '..' || /[/\\\0]/.test(segment)) return null;
+    segments.push(segment);
+  }
+  return segments;
+}
+
+const isInside = (root: string, file: string) => file === root || file.startsWith(root + path.sep);
+
+async function fileAt(root: string, file: string): Promise<{ file: string; size: number } | null> {
+  try {
+    // Resolve links too: a link inside the folder must not lead outside it.
+    const real = await realpath(file);
+    const info = await stat(real);
+    return info.isFile() && isInside(root, real) ? { file: real, size: info.size } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The exported web build in `root` (a real path). Paths without an extension that name no file
+ * get index.html, so the app's own routes survive a reload.
+ */
+export async function serveStaticAsync(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.setHeader('allow', 'GET, HEAD');
+    return sendText(res, 405, 'Method not allowed');
+  }
+  const segments = safeSegments((req.url ?? '/').split('?')[0] ?? '/');
+  if (segments === null) return sendText(res, 400, 'Bad path');
+
+  const requested = path.resolve(root, ...segments);
+  if (!isInside(root, requested)) return sendText(res, 400, 'Bad path');
+  const hasExtension = path.extname(segments.at(-1) ?? '') !== '';
+  const found =
+    (segments.length > 0 ? await fileAt(root, requested) : null) ??
+    (hasExtension ? null : await fileAt(root, path.join(root, 'index.html')));
+  if (!found) return sendText(res, 404, 'Not found');
+
+  const name = path.basename(found.file);
+  res.writeHead(200, {
+    'content-type': CONTENT_TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream',
+    'content-length': found.size,
+    'x-content-type-options': 'nosniff',
+    ...(REVALIDATED.has(name) ? { 'cache-control': 'no-cache' } : {}),
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(found.file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
