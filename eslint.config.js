@@ -8,10 +8,19 @@ module.exports = [
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'separate-type-imports' },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'warn',
       'import/no-named-as-default-member': 'off',
     },
+  },
+
+  {
+    // Node programs: the server, build scripts and test harnesses speak on the console.
+    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest.*'],
+    rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
 ];

@@ -1,8 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+Object.assign(globalThis, (globalThis as unknown as { __nodeNetwork: object }).__nodeNetwork);
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Push cannot run here: tests get the browser adapter, which records what it was asked.
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );

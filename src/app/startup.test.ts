@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { backgroundMessageHandler, BG_NOTIFICATIONS_KEY } from './backgroundMessageHandler';
+import { HeadlessCheck } from './HeadlessCheck';
 import { subscribeBroadcastTopicAsync } from './subscribeBroadcastTopicAsync';
 import type { PushApi, PushAuthorizationStatus } from '../platform/push.types';
 
@@ -34,7 +38,15 @@ test.each<[PushAuthorizationStatus | Error, string[]]>([
 
 test('only the last background message stays stored, as delivered', async () => {
   await backgroundMessageHandler({ messageId: '1', data: { screen: 'ChartsScreen' } });
-  const second = { messageId: '2', data: { conversion: 'Dólar BCV' }, notification: { title: 'Tasas' } };
+  const second = {
+    messageId: '2',
+    data: { conversion: 'Dólar BCV' },
+    notification: { title: 'Tasas' },
+  };
   await backgroundMessageHandler(second);
   expect(JSON.parse((await AsyncStorage.getItem(BG_NOTIFICATIONS_KEY)) ?? 'null')).toEqual(second);
+});
+
+test('started without a screen, the root draws nothing', () => {
+  expect(render(createElement(HeadlessCheck, { isHeadless: true })).toJSON()).toBeNull();
 });

@@ -1,4 +1,9 @@
-import type { ConversionRate, ConversionRatesTypes, CountryConversion, CurrencyInfo } from './rates';
+import type {
+  ConversionRate,
+  ConversionRatesTypes,
+  CountryConversion,
+  CurrencyInfo,
+} from './rates';
 
 type SampleCurrency = Required<CurrencyInfo>;
 
@@ -56,11 +61,46 @@ export const countryConversionDefault: CountryConversion = {
     sampleRate('PRIMARY', false, true, USD, 8.54, 1),
     sampleRate('SECONDARY', true, false, { ...USD }, 7.32, 1),
     sampleRate('OTHER', true, false, currency('EUR', 'Euro', 'euros', '€', '€'), 8.98, 1),
-    sampleRate('OTHER', true, false, currency('CNY', 'Chinese Yuan', 'Chinese yuan', 'CN¥', 'CN¥'), 1.22, 1),
-    sampleRate('OTHER', true, false, currency('TRY', 'Turkish Lira', 'Turkish Lira', 'TL₺', 'TL₺'), 0.47, 1),
-    sampleRate('OTHER', true, false, currency('RUB', 'Russian Ruble', 'Russian rubles', 'RUB', '₽.'), 0.14, 1),
-    sampleRate('OTHER', false, false, currency('COP', 'Colombian Peso', 'Colombian pesos', 'CO$', '$', 0), 1, 561.33),
-    sampleRate('OTHER', false, false, currency('BRL', 'Brazilian Real', 'Brazilian reals', 'R$', 'R$'), 1, 0.57),
+    sampleRate(
+      'OTHER',
+      true,
+      false,
+      currency('CNY', 'Chinese Yuan', 'Chinese yuan', 'CN¥', 'CN¥'),
+      1.22,
+      1,
+    ),
+    sampleRate(
+      'OTHER',
+      true,
+      false,
+      currency('TRY', 'Turkish Lira', 'Turkish Lira', 'TL₺', 'TL₺'),
+      0.47,
+      1,
+    ),
+    sampleRate(
+      'OTHER',
+      true,
+      false,
+      currency('RUB', 'Russian Ruble', 'Russian rubles', 'RUB', '₽.'),
+      0.14,
+      1,
+    ),
+    sampleRate(
+      'OTHER',
+      false,
+      false,
+      currency('COP', 'Colombian Peso', 'Colombian pesos', 'CO$', '$', 0),
+      1,
+      561.33,
+    ),
+    sampleRate(
+      'OTHER',
+      false,
+      false,
+      currency('BRL', 'Brazilian Real', 'Brazilian reals', 'R$', 'R$'),
+      1,
+      0.57,
+    ),
   ],
   dateBcvFees: 1668102682461,
   dateBcv: 1668102682461,

@@ -69,10 +69,16 @@ export async function createGraphQlClientAsync(
   });
   const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
     if (graphQLErrors?.length) {
-      log.warn('[GraphQL error]', { operation: operation.operationName, summary: getGraphQlError(graphQLErrors) });
+      log.warn('[GraphQL error]', {
+        operation: operation.operationName,
+        summary: getGraphQlError(graphQLErrors),
+      });
     }
     if (networkError) {
-      log.warn('[Network error]', { operation: operation.operationName, error: String(networkError) });
+      log.warn('[Network error]', {
+        operation: operation.operationName,
+        error: String(networkError),
+      });
     }
   });
   const httpLink = new HttpLink({

@@ -2,7 +2,10 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { getGraphQlError } from './getGraphQlError';
 
-const fieldError = (property: string, constraints: Record<string, string>) => ({ property, constraints });
+const fieldError = (property: string, constraints: Record<string, string>) => ({
+  property,
+  constraints,
+});
 
 test.each<[string, GraphQLFormattedError[] | undefined, ReturnType<typeof getGraphQlError>]>([
   [
@@ -26,7 +29,11 @@ test.each<[string, GraphQLFormattedError[] | undefined, ReturnType<typeof getGra
     ],
   ],
   ['a message only', [{ message: 'Fallo simulado' }], { error: 'Fallo simulado' }],
-  ['only the first error counts', [{ message: 'first' }, { message: 'second' }], { error: 'first' }],
+  [
+    'only the first error counts',
+    [{ message: 'first' }, { message: 'second' }],
+    { error: 'first' },
+  ],
   ['an exception without errors', [{ message: 'x', extensions: { exception: {} } }], []],
   ['an empty list', [], undefined],
   ['no list', undefined, undefined],

@@ -1,7 +1,11 @@
 /** Records exchanged with the rates server. Field names are the wire format. */
 
 export type ConversionRatesTypes = 'PRIMARY' | 'SECONDARY' | 'OTHER';
-export const CONVERSION_RATES_TYPES: readonly ConversionRatesTypes[] = ['PRIMARY', 'SECONDARY', 'OTHER'];
+export const CONVERSION_RATES_TYPES: readonly ConversionRatesTypes[] = [
+  'PRIMARY',
+  'SECONDARY',
+  'OTHER',
+];
 
 export type ChartType = 'BY_WEEK' | 'BY_MONTH' | 'BY_YEAR';
 

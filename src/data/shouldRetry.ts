@@ -5,7 +5,8 @@ export const MAX_MUTATION_ATTEMPTS = 25;
 
 function isMutation(document: DocumentNode): boolean {
   return document.definitions.some(
-    (definition) => definition.kind === 'OperationDefinition' && definition.operation === 'mutation',
+    (definition) =>
+      definition.kind === 'OperationDefinition' && definition.operation === 'mutation',
   );
 }
 

@@ -19,7 +19,9 @@ function toPushMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
-function toStatus(permission: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
+function toStatus(
+  permission: Notifications.NotificationPermissionsStatus,
+): PushAuthorizationStatus {
   if (permission.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
     return 'provisional';
   }

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  BASE_URL,
+  control,
+  graphQlRequests,
+  launchBrowser,
+  openAppContext,
+  startServer,
+  waitForServiceWorker,
+} from './harness';
+import type { RatesServer } from './harness';
+import type { CountryConversion } from '../src/data/rates';
+
+const CACHE_KEY = '@PERSISTED_QUERY_CACHE';
+
+let browser: Browser;
+let server: RatesServer;
+
+async function currentRecord(): Promise<CountryConversion> {
+  return (await control<{ current: CountryConversion }>('state')).current;
+}
+
+/** DD/MM/YYYY in the page's time zone. */
+function valueDate(time: number): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'America/Caracas',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(new Date(time));
+  return parts;
+}
+
+async function waitUntil(check: () => Promise<boolean>, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+test('first start online fetches both queries with the headers and persists them', async () => {
+  const app = await openAppContext(browser);
+  const { page } = app;
+  const record = await currentRecord();
+
+  await page.goto(BASE_URL);
+  await page.getByText(valueDate(record.dateBcvFees)).waitFor();
+  await page.getByText(String(record.conversionRates.length), { exact: true }).waitFor();
+  await page.getByText(/Historial: \d+ días con valores/).waitFor();
+
+  const requests = await graphQlRequests();
+  const operations = requests.map((request) => request.body?.operationName).sort();
+  assert.deepEqual(operations, ['getAppStatistics', 'getCountryConversions']);
+  for (const request of requests) {
+    assert.equal(request.headers['x-custom-lang'], 'es');
+    assert.equal(request.headers['apollographql-client-name'], 'web');
+    assert.equal(request.headers['apollographql-client-version'], '1.0.0');
+    assert.doesNotMatch(request.body?.query ?? '', /@persist/);
+  }
+
+  await page.waitForFunction(
+    (key) => (localStorage.getItem(key) ?? '').includes('getAppStatistics'),
+    CACHE_KEY,
+  );
+  const stored = JSON.parse(
+    (await page.evaluate((key) => localStorage.getItem(key), CACHE_KEY)) ?? '{}',
+  );
+  const rootFields = Object.keys(stored.ROOT_QUERY ?? {}).filter((field) => field !== '__typename');
+  assert.equal(rootFields.length, 2);
+  assert.ok(rootFields.every((field) => field.includes('@persist')));
+  assert.ok(stored[`CountryConversion:${record._id}`], 'the rates record is stored');
+
+  // With the server gone, a reload opens from the service worker and the restored cache.
+  await waitForServiceWorker(page);
+  await server.stop();
+  try {
+    await page.reload();
+    await page.getByText(valueDate(record.dateBcvFees)).waitFor();
+    await page.getByText(/Historial: \d+ días con valores/).waitFor();
+  } finally {
+    server = await startServer();
+  }
+  app.assertClean();
+  await app.context.close();
+});
+
+test('first start with the server failing tries each query 3 times and shows an error', async () => {
+  const app = await openAppContext(browser);
+  const { page } = app;
+  // Answers of 500, not dropped connections: Chromium itself resends a request whose reused
+  // connection was closed, which would blur the count of the app's own attempts.
+  await control('faults', { mode: 'http500', count: -1 });
+
+  await page.goto(BASE_URL);
+  await page.getByRole('alert').filter({ hasText: 'No se pudieron cargar las tasas' }).waitFor();
+  const attempts = async () => {
+    const requests = await graphQlRequests();
+    const count = (name: string) => requests.filter((r) => r.body?.operationName === name).length;
+    return [count('getCountryConversions'), count('getAppStatistics')];
+  };
+  await waitUntil(async () => (await attempts()).every((n) => n >= 3));
+  await page.waitForTimeout(2000); // long enough for a fourth attempt, were there one
+  assert.deepEqual(await attempts(), [3, 3]);
+
+  await control('faults', { mode: 'none' });
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  const record = await currentRecord();
+  await page.getByText(valueDate(record.dateBcvFees)).waitFor();
+  app.assertClean(/\/graphql/);
+  await app.context.close();
+});
+
+test('a damaged persisted copy is dropped and fresh rates are shown', async () => {
+  const app = await openAppContext(browser);
+  const { page, context } = app;
+  await context.addInitScript((key) => {
+    if (!sessionStorage.getItem('damaged')) {
+      sessionStorage.setItem('damaged', '1');
+      localStorage.setItem(key, '{"ROOT_QUERY": {"getCountryConversions');
+    }
+  }, CACHE_KEY);
+
+  const record = await currentRecord();
+  await page.goto(BASE_URL);
+  await page.getByText(valueDate(record.dateBcvFees)).waitFor();
+  await page.waitForFunction((key) => {
+    try {
+      return JSON.parse(localStorage.getItem(key) ?? '') !== null;
+    } catch {
+      return false;
+    }
+  }, CACHE_KEY);
+  assert.ok((await graphQlRequests()).length >= 2, 'the rates came from the server');
+  app.assertClean();
+  await context.close();
+});

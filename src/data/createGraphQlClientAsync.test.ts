@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql } from '@apollo/client';
+
+import { createGraphQlClientAsync } from './createGraphQlClientAsync';
+import { PERSISTED_CACHE_KEY } from './persistedCacheStorage';
+import { COUNTRY_CODE, GET_APP_STATISTICS, GET_COUNTRY_CONVERSIONS } from './queries';
+
+jest.setTimeout(20_000);
+
+// Started by the jest global setup, with its test controls on.
+const serverUrl = process.env.RATES_SERVER_URL as string;
+
+interface LoggedRequest {
+  method: string;
+  headers: Record<string, string>;
+  body: { operationName?: string; query?: string } | null;
+}
+
+async function control(
+  route: string,
+  body?: unknown,
+  method = body === undefined ? 'GET' : 'POST',
+) {
+  const response = await fetch(`${serverUrl}/__control/${route}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+async function graphQlRequests(): Promise<LoggedRequest[]> {
+  return ((await control('requests')) as LoggedRequest[]).filter((r) => r.method === 'POST');
+}
+
+let language = 'es';
+const makeClient = () =>
+  createGraphQlClientAsync({
+    apiUrl: serverUrl,
+    getHeaders: () => ({
+      'x-custom-lang': language,
+      'apollographql-client-name': 'ios',
+      'apollographql-client-version': '1.0.0',
+    }),
+    requestTimeoutMs: 500,
+    persistDebounceMs: 0,
+  });
+const variables = { countryCode: COUNTRY_CODE };
+
+beforeEach(async () => {
+  language = 'es';
+  await AsyncStorage.clear();
+  await control('reset', {});
+});
+
+test('requests carry the headers of their moment and never the persist mark', async () => {
+  const { client } = await makeClient();
+  await client.query({ query: GET_COUNTRY_CONVERSIONS, variables });
+  language = 'en';
+  await client.query({ query: GET_APP_STATISTICS, variables });
+
+  const requests = await graphQlRequests();
+  expect(requests.map((r) => [r.body?.operationName, r.headers['x-custom-lang']])).toEqual([
+    ['getCountryConversions', 'es'],
+    ['getAppStatistics', 'en'],
+  ]);
+  for (const request of requests) {
+    expect(request.headers['apollographql-client-name']).toBe('ios');
+    expect(request.headers['apollographql-client-version']).toBe('1.0.0');
+    expect(request.body?.query).not.toContain('@persist');
+  }
+});
+
+test('only the marked results are persisted, and the next start answers from them', async () => {
+  const first = await makeClient();
+  const { data } = await first.client.query({ query: GET_COUNTRY_CONVERSIONS, variables });
+  await first.client.query({ query: GET_APP_STATISTICS, variables });
+  first.client.writeQuery({
+    query: gql`
+      query Unmarked {
+        scratch
+      }
+    `,
+    data: { scratch: 'not kept' },
+  });
+  await first.persistor.persist();
+
+  const stored = JSON.parse((await AsyncStorage.getItem(PERSISTED_CACHE_KEY)) ?? '{}');
+  const rootFields = Object.keys(stored.ROOT_QUERY).filter((f) => f !== '__typename');
+  expect(rootFields).toHaveLength(2);
+  expect(rootFields.every((f) => f.includes('@persist'))).toBe(true);
+
+  await control('requests', undefined, 'DELETE');
+  const second = await makeClient();
+  const restored = await second.client.query({ query: GET_COUNTRY_CONVERSIONS, variables });
+  expect(restored.data).toEqual(data);
+  expect(await graphQlRequests()).toHaveLength(0);
+});
+
+test.each([
+  ['not JSON', '{"ROOT_QUERY": {"getCountry'],
+  ['JSON of the wrong shape', '[1, 2, 3]'],
+  ['entities that are not records', '{"ROOT_QUERY": "x"}'],
+])('a damaged copy (%s) is dropped and the rates come from the server', async (_, damaged) => {
+  await AsyncStorage.setItem(PERSISTED_CACHE_KEY, damaged);
+  const { client } = await makeClient();
+  expect(await AsyncStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
+  const { data } = await client.query({ query: GET_COUNTRY_CONVERSIONS, variables });
+  expect(data.getCountryConversions?.conversionRates.length).toBeGreaterThan(0);
+});
+
+test.each(['http500', 'drop', 'hang', 'malformed'])(
+  'a query failing by %s is tried exactly 3 times',
+  async (mode) => {
+    await control('faults', { mode, count: -1 });
+    const { client } = await makeClient();
+    await expect(client.query({ query: GET_COUNTRY_CONVERSIONS, variables })).rejects.toThrow();
+    expect(await graphQlRequests()).toHaveLength(3);
+  },
+);
+
+test('a transient failure is recovered by the retry', async () => {
+  await control('faults', { mode: 'http500', count: 2 });
+  const { client } = await makeClient();
+  const { data } = await client.query({ query: GET_COUNTRY_CONVERSIONS, variables });
+  expect(data.getCountryConversions).not.toBeNull();
+  expect(await graphQlRequests()).toHaveLength(3);
+});
