@@ -15,6 +15,8 @@ module.exports = [
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'warn',
       'import/no-named-as-default-member': 'off',
+      // A value and its type share a name on purpose (enumerations); the compiler checks the rest.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 

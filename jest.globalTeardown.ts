@@ -1,3 +1,3 @@
 export default async function globalTeardown(): Promise<void> {
-  globalThis.__ratesServer?.kill('SIGTERM');
+  for (const child of globalThis.__ratesServers ?? []) child.kill('SIGTERM');
 }

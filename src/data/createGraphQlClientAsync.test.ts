@@ -1,50 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { createGraphQlClientAsync } from './createGraphQlClientAsync';
 import { PERSISTED_CACHE_KEY } from './persistedCacheStorage';
 import { COUNTRY_CODE, GET_APP_STATISTICS, GET_COUNTRY_CONVERSIONS } from './queries';
+import { control, createTestClientAsync, graphQlRequests } from '../testing/ratesServer';
 
 jest.setTimeout(20_000);
 
-// Started by the jest global setup, with its test controls on.
-const serverUrl = process.env.RATES_SERVER_URL as string;
-
-interface LoggedRequest {
-  method: string;
-  headers: Record<string, string>;
-  body: { operationName?: string; query?: string } | null;
-}
-
-async function control(
-  route: string,
-  body?: unknown,
-  method = body === undefined ? 'GET' : 'POST',
-) {
-  const response = await fetch(`${serverUrl}/__control/${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text === '' ? undefined : JSON.parse(text);
-}
-
-async function graphQlRequests(): Promise<LoggedRequest[]> {
-  return ((await control('requests')) as LoggedRequest[]).filter((r) => r.method === 'POST');
-}
-
 let language = 'es';
 const makeClient = () =>
-  createGraphQlClientAsync({
-    apiUrl: serverUrl,
+  createTestClientAsync({
     getHeaders: () => ({
       'x-custom-lang': language,
       'apollographql-client-name': 'ios',
       'apollographql-client-version': '1.0.0',
     }),
-    requestTimeoutMs: 500,
-    persistDebounceMs: 0,
   });
 const variables = { countryCode: COUNTRY_CODE };
 

@@ -1,0 +1,34 @@
+import { log } from './log';
+
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface AnalyticsEvent {
+  name: string;
+  params: AnalyticsParams;
+}
+
+export interface AnalyticsApi {
+  logEvent(name: string, params?: AnalyticsParams): void;
+  logScreenView(screenName: string): void;
+}
+
+/**
+ * Every event of this process, newest last. Nothing leaves the device: the log is read by tests
+ * (in a browser through `window.__velmoraAnalytics`) and echoed to the console in development.
+ */
+export const analyticsEvents: AnalyticsEvent[] = [];
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __velmoraAnalytics?: AnalyticsEvent[] }).__velmoraAnalytics =
+    analyticsEvents;
+}
+
+function record(name: string, params: AnalyticsParams): void {
+  analyticsEvents.push({ name, params });
+  if (__DEV__) log.info('analytics', { name, params });
+}
+
+export const analytics: AnalyticsApi = {
+  logEvent: (name, params = {}) => record(name, params),
+  logScreenView: (screenName) => record('screen_view', { screen_name: screenName }),
+};
