@@ -1,0 +1,121 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DatePicker as NativeDatePicker } from './DatePicker.native';
+import { DatePicker, dateInputValue, localDayFromDateInput } from './DatePicker.web';
+import { AppText } from '../ui/AppText';
+
+test.each([
+  ['2026-12-18', [2026, 11, 18]],
+  ['2024-02-29', [2024, 1, 29]],
+  ['2026-01-01', [2026, 0, 1]],
+  ['2025-12-31', [2025, 11, 31]],
+] as const)('the date input value %s is the local midnight of that day', (value, [y, m, d]) => {
+  const instant = localDayFromDateInput(value);
+  expect(instant).toBe(new Date(y, m, d).getTime());
+  expect(dateInputValue(instant!)).toBe(value);
+});
+
+test.each(['', '2026-02-30', '2025-02-29', '2026-13-01', '2026-12-1', '18/12/2026'])(
+  'the date input value "%s" is no day',
+  (value) => {
+    expect(localDayFromDateInput(value)).toBeNull();
+  },
+);
+
+test('late in the evening an instant still belongs to its local day', () => {
+  expect(dateInputValue(new Date(2026, 11, 18, 23, 59, 59, 999).getTime())).toBe('2026-12-18');
+  expect(dateInputValue(new Date(2026, 11, 19, 0, 0, 0, 0).getTime())).toBe('2026-12-19');
+});
+
+describe('in a browser', () => {
+  function renderWebPicker(showPicker: () => void = jest.fn()) {
+    const onChange = jest.fn();
+    const domInput = {
+      max: '',
+      showPicker: jest.fn(showPicker),
+      focus: jest.fn(),
+      click: jest.fn(),
+    };
+    const view = render(
+      <DatePicker onChange={onChange}>
+        <AppText>Jueves 18/12/2026</AppText>
+      </DatePicker>,
+      { createNodeMock: (element) => (element.type === 'input' ? domInput : null) },
+    );
+    const input = view.UNSAFE_getByType('input' as never);
+    const press = () => fireEvent.press(screen.getByRole('button', { name: 'Elegir fecha' }));
+    return { onChange, input, domInput, press };
+  }
+
+  test('a picked day is reported as its local midnight and becomes the day the input holds', () => {
+    const { onChange, input } = renderWebPicker();
+    fireEvent(input, 'change', { target: { value: '2026-12-11' } });
+    expect(onChange.mock.calls).toEqual([[new Date(2026, 11, 11).getTime()]]);
+    expect(input.props.value).toBe('2026-12-11');
+  });
+
+  test('a cleared input reports nothing and keeps the day chosen before', () => {
+    const { onChange, input } = renderWebPicker();
+    fireEvent(input, 'change', { target: { value: '2026-12-11' } });
+    fireEvent(input, 'change', { target: { value: '' } });
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(input.props.value).toBe('2026-12-11');
+  });
+
+  test('a press opens the picker on the current day, with today the latest day', () => {
+    const { domInput, input, press } = renderWebPicker();
+    press();
+    expect(domInput.showPicker).toHaveBeenCalledTimes(1);
+    expect(domInput.max).toBe(dateInputValue(Date.now()));
+    expect(input.props.value).toBe(dateInputValue(Date.now()));
+  });
+
+  test('without showPicker a press opens the input itself', () => {
+    const { domInput, press } = renderWebPicker(() => {
+      throw new TypeError('showPicker is not a function');
+    });
+    press();
+    expect(domInput.focus).toHaveBeenCalledTimes(1);
+    expect(domInput.click).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('on iOS', () => {
+  const calendarDay = () => screen.getByTestId('date-picker-calendar').props.date as number;
+  const scrollCalendarTo = (date: Date) =>
+    fireEvent(screen.getByTestId('date-picker-calendar'), 'onChange', {
+      nativeEvent: { timestamp: date.getTime(), utcOffset: 0 },
+    });
+
+  function renderSheet() {
+    const onChange = jest.fn();
+    render(
+      <NativeDatePicker onChange={onChange}>
+        <AppText>Jueves 18/12/2026</AppText>
+      </NativeDatePicker>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Elegir fecha' }));
+    return onChange;
+  }
+
+  test('"OK" reports the day scrolled to', () => {
+    const onChange = renderSheet();
+    const day = new Date(2026, 11, 11, 9, 30);
+    scrollCalendarTo(day);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onChange.mock.calls).toEqual([[day.getTime()]]);
+    expect(screen.queryByTestId('date-picker-calendar')).toBeNull();
+  });
+
+  test('"CANCELAR" reports nothing, but the next opening starts on the day scrolled to', () => {
+    const onChange = renderSheet();
+    const day = new Date(2026, 11, 11, 9, 30);
+    scrollCalendarTo(day);
+    fireEvent.press(screen.getByRole('button', { name: 'CANCELAR' }));
+    expect(screen.queryByTestId('date-picker-calendar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Elegir fecha' }));
+    expect(calendarDay()).toBe(day.getTime());
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

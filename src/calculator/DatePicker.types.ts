@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+
+export interface DatePickerProps {
+  /** The press area that opens the picker (the date line). */
+  children: ReactNode;
+  /** Called with the chosen day as an instant in milliseconds. */
+  onChange: (instantMs: number) => void;
+}

@@ -1,0 +1,174 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import type { RefObject } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import { moderateScale, verticalScale } from 'react-native-size-matters';
+
+import { AppText } from '../ui/AppText';
+
+export interface InputHomeProps {
+  /** Shown at the left, in bold. */
+  currencySymbol: string;
+  /** The row's amount text (hundredths), held by the hidden field. */
+  valueInput: string;
+  /** The formatted amount shown in the row. */
+  valueCurrency: string;
+  /** The hidden field, so that the screen can ask whether this row has the focus. */
+  refInput: RefObject<TextInput | null>;
+  /** Underline colour while the row has the focus. */
+  mainColor: string;
+  placeHolder: string;
+  enabledInput: boolean;
+  /** Called with the field's whole new text after every edit. */
+  onChangeText: (text: string) => void;
+  /** Called with `valueCurrency` when the copy icon is pressed. */
+  onCopy: (text: string) => void;
+  /** Called when the hidden field gains the focus. */
+  onPressIn?: () => void;
+  /** Called when the hidden field loses the focus. */
+  onPressOut?: () => void;
+}
+
+export const UNFOCUSED_UNDERLINE_COLOR = '#757575';
+const COPY_ICON_COLOR = '#9E9E9E';
+
+// A mouse press would move the focus to the pressed element, away from the amount field.
+// Pressable passes the handler on to the element.
+const keepFocusOnPress =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
+    : null;
+
+/**
+ * One amount row: the amount is typed into a hidden numeric field and shown formatted, so that
+ * digits enter cash-register style (5, 0, 0 gives 5.00).
+ */
+export function InputHome({
+  currencySymbol,
+  valueInput,
+  valueCurrency,
+  refInput,
+  mainColor,
+  placeHolder,
+  enabledInput,
+  onChangeText,
+  onCopy,
+  onPressIn,
+  onPressOut,
+}: InputHomeProps) {
+  const [isMarkedFocused, setIsMarkedFocused] = useState(false);
+
+  useEffect(() => {
+    // The field may already hold the focus when the row is built (a remount while typing).
+    if (refInput.current?.isFocused()) setIsMarkedFocused(true);
+  }, [refInput]);
+
+  const focusField = () => {
+    if (!enabledInput) return;
+    refInput.current?.focus();
+    setIsMarkedFocused(true);
+  };
+
+  // The field is invisible, so its caret must stay at the end: a browser selects the whole text
+  // when the field is reached with Tab, and the next digit would replace the amount.
+  const keepCaretAtEnd = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    if (Platform.OS !== 'web') return;
+    const node = refInput.current as unknown as HTMLInputElement | null;
+    if (!node) return;
+    const { start, end } = event.nativeEvent.selection;
+    const length = node.value.length;
+    if (start !== length || end !== length) node.setSelectionRange(length, length);
+  };
+
+  return (
+    <View
+      testID="input-home-row"
+      style={[
+        styles.row,
+        { borderBottomColor: isMarkedFocused ? mainColor : UNFOCUSED_UNDERLINE_COLOR },
+      ]}
+    >
+      <AppText style={styles.symbol}>{currencySymbol}</AppText>
+      <Pressable
+        {...keepFocusOnPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Escribir monto en ${currencySymbol}`}
+        accessibilityState={{ disabled: !enabledInput }}
+        disabled={!enabledInput}
+        onPress={focusField}
+        // The hidden field is the row's keyboard stop; a second one here would only repeat it.
+        tabIndex={-1}
+        style={styles.displayArea}
+      >
+        <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.display}>
+          {valueCurrency}
+        </AppText>
+      </Pressable>
+      <TextInput
+        ref={refInput}
+        accessibilityLabel={`Monto en ${currencySymbol}`}
+        value={valueInput}
+        placeholder={placeHolder}
+        onChangeText={onChangeText}
+        onFocus={() => {
+          setIsMarkedFocused(true);
+          onPressIn?.();
+        }}
+        onBlur={() => {
+          setIsMarkedFocused(false);
+          onPressOut?.();
+        }}
+        onSelectionChange={keepCaretAtEnd}
+        editable={enabledInput}
+        focusable={enabledInput}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="off"
+        autoCorrect={false}
+        spellCheck={false}
+        caretHidden
+        style={styles.hiddenField}
+      />
+      <Pressable
+        {...keepFocusOnPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Copiar monto en ${currencySymbol}`}
+        onPress={() => onCopy(valueCurrency)}
+        hitSlop={8}
+        style={styles.copy}
+      >
+        <MaterialIcons name="content-copy" size={moderateScale(20)} color={COPY_ICON_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(10),
+    borderBottomWidth: 1.5,
+    paddingVertical: verticalScale(6),
+  },
+  symbol: { fontSize: moderateScale(20), fontWeight: 'bold', minWidth: moderateScale(32) },
+  displayArea: { flex: 1, minHeight: verticalScale(36), justifyContent: 'center' },
+  display: { fontSize: moderateScale(26), textAlign: 'right' },
+  // Not display: none, which a browser would not let take the focus or the keyboard. 1×1 rather
+  // than 0×0 so that browsers (and browser automation) still count it as rendered; 16 px text
+  // keeps mobile Safari from zooming in on focus.
+  hiddenField: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 1,
+    height: 1,
+    padding: 0,
+    opacity: 0,
+    fontSize: 16,
+    color: 'transparent',
+    pointerEvents: 'none',
+  },
+  copy: { padding: moderateScale(4) },
+});
