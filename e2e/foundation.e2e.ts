@@ -13,6 +13,7 @@ import {
   waitForServiceWorker,
 } from './harness';
 import type { RatesServer } from './harness';
+import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import type { CountryConversion } from '../src/data/rates';
 
 const CACHE_KEY = '@PERSISTED_QUERY_CACHE';
@@ -24,15 +25,10 @@ async function currentRecord(): Promise<CountryConversion> {
   return (await control<{ current: CountryConversion }>('state')).current;
 }
 
-/** DD/MM/YYYY in the page's time zone. */
-function valueDate(time: number): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'America/Caracas',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(new Date(time));
-  return parts;
+/** The parallel rate as the calculator shows it with nothing entered. */
+function parallelRateText(record: CountryConversion): string {
+  const parallel = record.conversionRates.find((r) => r.type === 'PRIMARY' && !r.official);
+  return getCalculatorPlaceHolders(parallel?.baseValue ?? 0);
 }
 
 async function waitUntil(check: () => Promise<boolean>, timeoutMs = 20_000): Promise<void> {
@@ -63,13 +59,15 @@ test('first start online fetches both queries with the headers and persists them
   const record = await currentRecord();
 
   await page.goto(BASE_URL);
-  await page.getByText(valueDate(record.dateBcvFees)).waitFor();
-  await page.getByText(String(record.conversionRates.length), { exact: true }).waitFor();
-  await page.getByText(/Historial: \d+ días con valores/).waitFor();
+  await page.getByText(parallelRateText(record), { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Paralelo' }).waitFor();
 
+  await waitUntil(async () =>
+    (await graphQlRequests()).some((r) => r.body?.operationName === 'getAppStatistics'),
+  );
   const requests = await graphQlRequests();
-  const operations = requests.map((request) => request.body?.operationName).sort();
-  assert.deepEqual(operations, ['getAppStatistics', 'getCountryConversions']);
+  const operations = new Set(requests.map((request) => request.body?.operationName));
+  assert.deepEqual([...operations].sort(), ['getAppStatistics', 'getCountryConversions']);
   for (const request of requests) {
     assert.equal(request.headers['x-custom-lang'], 'es');
     assert.equal(request.headers['apollographql-client-name'], 'web');
@@ -94,16 +92,16 @@ test('first start online fetches both queries with the headers and persists them
   await server.stop();
   try {
     await page.reload();
-    await page.getByText(valueDate(record.dateBcvFees)).waitFor();
-    await page.getByText(/Historial: \d+ días con valores/).waitFor();
+    await page.getByText(parallelRateText(record), { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Error de conexión' }).waitFor();
   } finally {
     server = await startServer();
   }
-  app.assertClean();
+  app.assertClean(/\/graphql/);
   await app.context.close();
 });
 
-test('first start with the server failing tries each query 3 times and shows an error', async () => {
+test('first start with the server failing tries each query 3 times and shows the error', async () => {
   const app = await openAppContext(browser);
   const { page } = app;
   // Answers of 500, not dropped connections: Chromium itself resends a request whose reused
@@ -111,7 +109,7 @@ test('first start with the server failing tries each query 3 times and shows an 
   await control('faults', { mode: 'http500', count: -1 });
 
   await page.goto(BASE_URL);
-  await page.getByRole('alert').filter({ hasText: 'No se pudieron cargar las tasas' }).waitFor();
+  await page.getByRole('button', { name: 'Error de conexión' }).waitFor();
   const attempts = async () => {
     const requests = await graphQlRequests();
     const count = (name: string) => requests.filter((r) => r.body?.operationName === name).length;
@@ -119,13 +117,15 @@ test('first start with the server failing tries each query 3 times and shows an 
   };
   await waitUntil(async () => (await attempts()).every((n) => n >= 3));
   await page.waitForTimeout(2000); // long enough for a fourth attempt, were there one
-  assert.deepEqual(await attempts(), [3, 3]);
+  const [rates = 0, history = 0] = await attempts();
+  // The calculator and the refresh policy each ask once at start; each asking is tried 3 times.
+  assert.ok(rates > 0 && rates % 3 === 0, `${rates} attempts of the rates query`);
+  assert.equal(history, 3);
 
   await control('faults', { mode: 'none' });
-  await page.getByRole('button', { name: 'Reintentar' }).click();
-  const record = await currentRecord();
-  await page.getByText(valueDate(record.dateBcvFees)).waitFor();
-  app.assertClean(/\/graphql/);
+  await page.reload();
+  await page.getByText(parallelRateText(await currentRecord()), { exact: true }).waitFor();
+  app.assertClean();
   await app.context.close();
 });
 
@@ -141,7 +141,7 @@ test('a damaged persisted copy is dropped and fresh rates are shown', async () =
 
   const record = await currentRecord();
   await page.goto(BASE_URL);
-  await page.getByText(valueDate(record.dateBcvFees)).waitFor();
+  await page.getByText(parallelRateText(record), { exact: true }).waitFor();
   await page.waitForFunction((key) => {
     try {
       return JSON.parse(localStorage.getItem(key) ?? '') !== null;

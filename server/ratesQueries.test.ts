@@ -61,7 +61,7 @@ describe('current rates', () => {
     ]);
     expect(record._id).toMatch(/^[0-9a-f]{24}$/);
     expect(record.baseCurrency).toEqual({
-      code: 'VES',
+      code: 'VEF',
       decimalDigits: 2,
       name: 'Venezuelan Bolívar',
       namePlural: 'Venezuelan bolívars',

@@ -38,8 +38,9 @@ export const venezuela: {
   rates: readonly PublishedRate[];
 } = {
   country: { code: 'VE', dial_code: '+58', flag: '🇻🇪', name: 'Venezuela' },
+  // The record keeps the bolívar's historic code: the app names it "Bs." in shared texts by it.
   baseCurrency: {
-    code: 'VES',
+    code: 'VEF',
     decimalDigits: 2,
     name: 'Venezuelan Bolívar',
     namePlural: 'Venezuelan bolívars',

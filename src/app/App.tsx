@@ -4,11 +4,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { RatesOverview } from './RatesOverview';
 import { requestHeaders } from './requestHeaders';
 import { useAppFonts } from './useAppFonts';
+import { usePrefetchHistory } from './usePrefetchHistory';
+import { HomeScreen } from '../calculator/HomeScreen';
+import { AppContextProvider } from '../data/AppContext';
 import { useGraphQlClient } from '../data/useGraphQlClient';
+import { ConfigContextProvider } from '../settings/ConfigContext';
 import { colors } from '../ui/theme';
+import { ToastHost } from '../ui/toast';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -17,6 +21,7 @@ export function App() {
   const { client } = useGraphQlClient(requestHeaders);
   const fontsReady = useAppFonts();
   const isReady = client !== undefined && fontsReady;
+  usePrefetchHistory(isReady ? client : undefined);
 
   useEffect(() => {
     if (isReady) void SplashScreen.hideAsync().catch(() => undefined);
@@ -25,9 +30,16 @@ export function App() {
   if (!isReady) return <View style={styles.fill} />;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ApolloProvider client={client}>
-        <RatesOverview />
-      </ApolloProvider>
+      <View style={styles.fill}>
+        <ApolloProvider client={client}>
+          <ConfigContextProvider>
+            <AppContextProvider>
+              <HomeScreen />
+            </AppContextProvider>
+          </ConfigContextProvider>
+        </ApolloProvider>
+        <ToastHost />
+      </View>
     </GestureHandlerRootView>
   );
 }

@@ -103,13 +103,18 @@ describe('refresh policy', () => {
   });
 });
 
-test('the network listener follows the phone going offline and back', async () => {
+test('the network listener follows the phone going offline, and back online asks again', async () => {
   const { state } = await renderProvider();
+  await waitFor(() => expect(state().isLoadingConversions).toBe(false));
+  const asked = async () => operationCount(await graphQlRequests(), 'getCountryConversions');
+  const before = await asked();
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+
   act(() => listener?.({ isConnected: false } as never));
   expect(state().netInfoIsConnected).toBe(false);
   act(() => listener?.({ isConnected: true } as never));
   expect(state().netInfoIsConnected).toBe(true);
+  await waitFor(async () => expect(await asked()).toBe(before + 1));
   act(() => listener?.({ isConnected: null } as never));
   expect(state().netInfoIsConnected).toBe(false);
 });

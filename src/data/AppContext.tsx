@@ -106,6 +106,9 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   // change; its text guards against an equal answer written again.
   const recordText = useMemo(() => (record ? JSON.stringify(record) : ''), [record]);
 
+  // Back online after being offline: ask again, the rates may have changed meanwhile.
+  const [reconnections, setReconnections] = useState(0);
+
   useEffect(() => {
     let stillCurrent = true;
     const hadRecord = recordText !== '';
@@ -126,10 +129,16 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     return () => {
       stillCurrent = false;
     };
-  }, [client, recordText]);
+  }, [client, recordText, reconnections]);
 
   useEffect(() => {
-    NetInfo.addEventListener((state) => setNetInfoIsConnected(state.isConnected ?? false));
+    let wasConnected = true;
+    NetInfo.addEventListener((state) => {
+      const isConnected = state.isConnected ?? false;
+      if (isConnected && !wasConnected) setReconnections((n) => n + 1);
+      wasConnected = isConnected;
+      setNetInfoIsConnected(isConnected);
+    });
   }, []);
 
   useEffect(() => {

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  BASE_URL,
+  control,
+  launchBrowser,
+  openAppContext,
+  startServer,
+  waitForServiceWorker,
+} from './harness';
+import type { RatesServer } from './harness';
+import { formatCurrencyBs } from '../src/calculator/formatCurrencyBs';
+import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
+import type { CountryConversion } from '../src/data/rates';
+
+let browser: Browser;
+let server: RatesServer;
+
+interface RecordedShare {
+  message: string;
+  title: string;
+  outcome: string;
+  imageBytes: number;
+}
+
+async function parallelRate(): Promise<{ record: CountryConversion; value: number }> {
+  const { current } = await control<{ current: CountryConversion }>('state');
+  const parallel = current.conversionRates.find((r) => r.type === 'PRIMARY' && !r.official);
+  assert.ok(parallel, 'the server publishes the parallel rate');
+  return { record: current, value: parallel.baseValue };
+}
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+test('typing 5, 0, 0 converts at the parallel rate and sharing gives the text and a picture', async () => {
+  const app = await openAppContext(browser);
+  const { page, context } = app;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+  const { value } = await parallelRate();
+
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Paralelo' }).waitFor();
+  await page.getByRole('button', { name: 'Escribir monto en $' }).click();
+  await page.keyboard.type('500');
+
+  const expectedBs = formatCurrencyBs(Math.round(value * 500) / 100);
+  await page.getByText('5.00', { exact: true }).waitFor();
+  await page.getByText(expectedBs, { exact: true }).waitFor();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Compartir' }).click();
+  const picture = await (await download).path();
+  const bytes = await readFile(picture);
+  assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+  await page.waitForFunction(
+    () => (window as { __velmoraShares?: unknown[] }).__velmoraShares?.length,
+  );
+  const [shared] = await page.evaluate(
+    () => (window as unknown as { __velmoraShares: RecordedShare[] }).__velmoraShares,
+  );
+  assert.equal(
+    shared?.message,
+    `${expectedBs} Bs. equivale a USD 5.00 (Tasa de cambio ${formatCurrencyBs(value)} Bs.) - Descarga la app http://127.0.0.1:4000/`,
+  );
+  assert.equal(shared?.title, 'Velmora');
+  assert.equal(shared?.outcome, 'downloaded');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shared?.message);
+  await page.getByText('Imagen descargada y texto copiado').waitFor();
+  app.assertClean();
+  await context.close();
+});
+
+test('offline, the calculator opens at once on the last rates', async () => {
+  const app = await openAppContext(browser);
+  const { page, context } = app;
+  const { value } = await parallelRate();
+  await page.goto(BASE_URL);
+  await page.getByText(getCalculatorPlaceHolders(value), { exact: true }).waitFor();
+  await waitForServiceWorker(page);
+  await page.waitForFunction(() => localStorage.getItem('@PERSISTED_QUERY_CACHE') !== null);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByText(getCalculatorPlaceHolders(value), { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Escribir monto en $' }).waitFor();
+  app.assertClean(/\/graphql/);
+  await context.close();
+});
+
+test('new rates from the server reach every shown amount', async () => {
+  const app = await openAppContext(browser);
+  const { page, context } = app;
+  const { value } = await parallelRate();
+  await page.goto(BASE_URL);
+  await page.getByText(getCalculatorPlaceHolders(value), { exact: true }).waitFor();
+  await page.waitForFunction(() => localStorage.getItem('@PERSISTED_QUERY_CACHE') !== null);
+
+  await control('rates', { scale: 1.1 });
+  const { value: newValue } = await parallelRate();
+  assert.notEqual(newValue, value);
+  // Reopening shows the stored rates at once, then the refresh brings the new ones.
+  await page.reload();
+  await page.getByText(getCalculatorPlaceHolders(newValue), { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Escribir monto en $' }).click();
+  await page.keyboard.type('200');
+  await page
+    .getByText(formatCurrencyBs(Math.round(newValue * 200) / 100), { exact: true })
+    .waitFor();
+  app.assertClean();
+  await context.close();
+});

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+
+import { COUNTRY_CODE, GET_APP_STATISTICS } from '../data/queries';
+import { log } from '../platform/log';
+
+/**
+ * Asks for the 90-day history once the first screen is up, unless the cache holds it, so the
+ * charts can open later without a network.
+ */
+export function usePrefetchHistory(client: ApolloClient<NormalizedCacheObject> | undefined): void {
+  useEffect(() => {
+    if (!client) return;
+    const timer = setTimeout(() => {
+      client
+        .query({
+          query: GET_APP_STATISTICS,
+          variables: { countryCode: COUNTRY_CODE },
+          fetchPolicy: 'cache-first',
+        })
+        .catch((error: unknown) => log.warn('history prefetch failed', { error: String(error) }));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [client]);
+}

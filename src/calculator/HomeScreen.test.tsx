@@ -1,0 +1,147 @@
+import { ApolloProvider } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  DEFAULT_FAVORITE_CONVERSIONS,
+  FAVORITE_CONVERSIONS_KEY,
+  steppedFavorite,
+} from './favoriteConversionsStore';
+import { formatCurrencyBs } from './formatCurrencyBs';
+import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
+import { HomeScreen } from './HomeScreen';
+import { AppContext, AppContextProvider, appContextDefaults } from '../data/AppContext';
+import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
+import type { CountryConversion } from '../data/rates';
+import { analyticsEvents } from '../platform/analytics';
+import { ConfigContextProvider } from '../settings/ConfigContext';
+import { control, createTestClientAsync } from '../testing/ratesServer';
+
+jest.setTimeout(20_000);
+
+type Client = Awaited<ReturnType<typeof createTestClientAsync>>['client'];
+
+async function renderHome(options: { client?: Client; fromNotification?: string } = {}) {
+  const client = options.client ?? (await createTestClientAsync()).client;
+  const home = options.fromNotification ? (
+    <AppContext.Provider
+      value={{ ...appContextDefaults, defaultConversionFromNotification: options.fromNotification }}
+    >
+      <HomeScreen />
+    </AppContext.Provider>
+  ) : (
+    <AppContextProvider>
+      <HomeScreen />
+    </AppContextProvider>
+  );
+  render(
+    <ApolloProvider client={client}>
+      <ConfigContextProvider>{home}</ConfigContextProvider>
+    </ApolloProvider>,
+  );
+  return client;
+}
+
+async function currentRates() {
+  const { current } = await control<{ current: CountryConversion }>('state');
+  const find = (type: string, official: boolean) =>
+    current.conversionRates.find(
+      (r) => r.type === type && r.official === official && r.rateCurrency.code === 'USD',
+    )?.baseValue ?? 0;
+  return { parallel: find('PRIMARY', false), bcv: find('SECONDARY', true) };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await control('reset', {});
+  analyticsEvents.length = 0;
+});
+
+test('opens on the parallel rate and converts typed amounts both ways', async () => {
+  const { parallel } = await currentRates();
+  await renderHome();
+  await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 8000 });
+  expect(screen.getByText(getCalculatorPlaceHolders(parallel))).toBeTruthy();
+  expect(screen.getByText('1.00')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByLabelText('Monto en $'), '500');
+  expect(screen.getByText('5.00')).toBeTruthy();
+  expect(screen.getByText(formatCurrencyBs((parallel * 500) / 100))).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Reiniciar' }));
+  expect(screen.getByText('1.00')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
+});
+
+test.each([
+  ['the stored default', undefined, 'Dólar BCV'],
+  ['a launching push message over the stored default', 'Paralelo', 'Paralelo'],
+])('starts on %s', async (_, fromNotification, expected) => {
+  await AsyncStorage.setItem('@defaultConversionAppOpened', 'Dólar BCV');
+  await renderHome({ fromNotification });
+  await screen.findByRole('button', { name: expected }, { timeout: 8000 });
+});
+
+test('a favourite chosen from the list keeps the dollar amount at the new rate', async () => {
+  const { bcv } = await currentRates();
+  await renderHome();
+  const mainButton = await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 8000 });
+  fireEvent.changeText(screen.getByLabelText('Monto en $'), '200');
+
+  fireEvent.press(mainButton);
+  fireEvent.press(await screen.findByLabelText('Dólar BCV'));
+  await screen.findByText(formatCurrencyBs((bcv * 200) / 100));
+  expect(screen.getByText('2.00')).toBeTruthy();
+  expect(analyticsEvents).toContainEqual({
+    name: 'selectedConversion',
+    params: { conversionName: 'Dólar BCV' },
+  });
+  expect(JSON.parse((await AsyncStorage.getItem(FAVORITE_CONVERSIONS_KEY)) ?? '[]')).toEqual(
+    DEFAULT_FAVORITE_CONVERSIONS,
+  );
+});
+
+test('with the server down, the restored rates stay usable and the status says so', async () => {
+  const { client } = await createTestClientAsync();
+  await client.query({ query: GET_COUNTRY_CONVERSIONS, variables: { countryCode: COUNTRY_CODE } });
+  const { parallel } = await currentRates();
+  await control('faults', { mode: 'http500', count: -1 });
+
+  await renderHome({ client });
+  expect(await screen.findByText(getCalculatorPlaceHolders(parallel))).toBeTruthy();
+  await screen.findByRole('button', { name: 'Error de conexión' }, { timeout: 8000 });
+  await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 8000 });
+  fireEvent.changeText(screen.getByLabelText('Monto en $'), '100');
+  expect(screen.getByText(formatCurrencyBs(parallel))).toBeTruthy();
+});
+
+test('an emptied favourites list stays empty, and the main button offers suggestions', async () => {
+  await AsyncStorage.setItem(FAVORITE_CONVERSIONS_KEY, '[]');
+  await renderHome();
+  fireEvent.press(await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 8000 }));
+  expect(await screen.findByText('¡No has elegido tus monedas favoritas!')).toBeTruthy();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Dólar BCV' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem(FAVORITE_CONVERSIONS_KEY)).toBe(
+      '["Paralelo","Personalizada"]',
+    ),
+  );
+});
+
+test.each([
+  [['A', 'B', 'C'], 'B', 'up', 'C'],
+  [['A', 'B', 'C'], 'B', 'down', 'A'],
+  [['A', 'B', 'C'], 'C', 'up', 'A'],
+  [['A', 'B', 'C'], 'A', 'left', 'C'],
+  [['A', 'B', 'C'], 'X', 'up', 'A'],
+  [['A', 'B', 'C'], 'X', 'right', 'B'],
+  [['A', 'B'], 'X', 'down', 'A'],
+  [['A'], 'X', 'down', 'A'],
+  [[], 'X', 'up', undefined],
+])(
+  'with favourites %j and %s selected, a swipe %s goes to %s',
+  (list, selected, direction, target) => {
+    expect(steppedFavorite(list, selected, direction)).toBe(target);
+  },
+);

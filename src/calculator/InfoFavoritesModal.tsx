@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { moderateScale, verticalScale } from 'react-native-size-matters';
+
+import { CONVERSION_NAMES } from './ConversionOption';
+import { AppText } from '../ui/AppText';
+import { colors } from '../ui/theme';
+
+const SUGGESTIONS = [
+  { name: CONVERSION_NAMES.PARALELO, icon: 'attach-money' },
+  { name: CONVERSION_NAMES.DOLAR_BCV, icon: 'attach-money' },
+  { name: CONVERSION_NAMES.PERSONALIZADA, icon: 'edit' },
+] as const;
+
+export interface InfoFavoritesModalProps {
+  visible: boolean;
+  /** The ticked names, in the order they were ticked. */
+  onNext: (names: string[]) => void;
+}
+
+/** Offered when the user has no favourites yet: three suggestions, all ticked at first. */
+export function InfoFavoritesModal({ visible, onNext }: InfoFavoritesModalProps) {
+  const [chosen, setChosen] = useState<string[]>(SUGGESTIONS.map((s) => s.name));
+  const toggle = (name: string) =>
+    setChosen((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <AppText accessibilityRole="header" style={[styles.dark, styles.title]}>
+            ¡No has elegido tus monedas favoritas!
+          </AppText>
+          <AppText style={styles.dark}>
+            Agrega tus monedas favoritas para tener{' '}
+            <AppText style={[styles.dark, styles.bold]}>acceso directo</AppText> desde la pantalla
+            inicial
+          </AppText>
+          <AppText style={[styles.dark, styles.bold]}>Le ofrecemos algunas sugerencias:</AppText>
+          {SUGGESTIONS.map(({ name, icon }) => {
+            const isChecked = chosen.includes(name);
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="checkbox"
+                accessibilityLabel={name}
+                accessibilityState={{ checked: isChecked }}
+                onPress={() => toggle(name)}
+                style={styles.suggestion}
+              >
+                <View style={styles.badge}>
+                  <MaterialIcons name={icon} size={moderateScale(18)} color="#FFFFFF" />
+                </View>
+                <AppText style={[styles.dark, styles.suggestionName]}>{name}</AppText>
+                <MaterialIcons
+                  name={isChecked ? 'check-box' : 'check-box-outline-blank'}
+                  size={moderateScale(22)}
+                  color={isChecked ? colors.appAccentColorLight : '#757575'}
+                />
+              </Pressable>
+            );
+          })}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Siguiente"
+            onPress={() => onNext(chosen)}
+            style={styles.next}
+          >
+            <AppText style={styles.nextText}>Siguiente</AppText>
+          </Pressable>
+        </View>
+        <View style={styles.dots}>
+          <View style={[styles.dot, styles.dotOn]} />
+          <View style={styles.dot} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: verticalScale(12),
+  },
+  card: {
+    width: '86%',
+    maxWidth: 440,
+    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(16),
+    padding: moderateScale(20),
+    gap: verticalScale(10),
+  },
+  dark: { color: '#212121', fontSize: moderateScale(15) },
+  bold: { fontWeight: 'bold' },
+  title: { fontWeight: 'bold', fontSize: moderateScale(18) },
+  suggestion: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  badge: {
+    width: moderateScale(32),
+    height: moderateScale(32),
+    borderRadius: moderateScale(16),
+    backgroundColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  suggestionName: { flex: 1 },
+  next: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.appMainColor,
+    borderRadius: moderateScale(18),
+    paddingHorizontal: moderateScale(20),
+    paddingVertical: verticalScale(8),
+  },
+  nextText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(15) },
+  dots: { flexDirection: 'row', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#757575' },
+  dotOn: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { moderateScale, verticalScale } from 'react-native-size-matters';
+
+import type { MainButtonStatus } from './MainButtonStatus';
+import { AppText } from '../ui/AppText';
+
+export interface MainButtonProps {
+  status: MainButtonStatus;
+  mainColor: string;
+  onPress: () => void;
+  onLongPress: () => void;
+}
+
+/** The pill that names the selected conversion, or tells how the rates are doing. */
+export function MainButton({ status, mainColor, onPress, onLongPress }: MainButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={status.text}
+      accessibilityHint="Toca para ver tus favoritas; mantén pulsado para ver todas las monedas"
+      accessibilityState={{ disabled: !status.enabled, busy: status.type === 'loading' }}
+      disabled={!status.enabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[styles.pill, { backgroundColor: status.color || mainColor }]}
+    >
+      <AppText numberOfLines={1} style={styles.text}>
+        {status.text}
+      </AppText>
+      {status.icon === 'Loading' ? (
+        <ActivityIndicator color="#FFFFFF" size="small" />
+      ) : status.icon !== '' ? (
+        <MaterialIcons name={status.icon as 'check'} size={moderateScale(20)} color="#FFFFFF" />
+      ) : (
+        <View style={styles.iconSpace} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    minWidth: moderateScale(190),
+    height: verticalScale(40),
+    borderRadius: verticalScale(20),
+    paddingHorizontal: moderateScale(18),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(17) },
+  iconSpace: { width: 0 },
+});
