@@ -150,6 +150,16 @@ describe('rates', () => {
   });
 });
 
+test('with drift on, every reading differs from the last; a reset settles it', async () => {
+  await controlAsync('drift', 'POST', { scale: 1.01 });
+  const first = await stateAsync();
+  const second = await stateAsync();
+  expect(second._id).not.toBe(first._id);
+  expect(second.conversionRates[0]?.baseValue).not.toBe(first.conversionRates[0]?.baseValue);
+  await controlAsync('reset', 'POST');
+  expect(await stateAsync()).toEqual(await stateAsync());
+});
+
 describe('faults', () => {
   test.each([
     ['http500', async (answer: Promise<Response>) => expect((await answer).status).toBe(500)],

@@ -22,6 +22,8 @@ export interface RatesStore {
   recordInRange(startDate: number, endDate: number): CountryConversion | null;
   /** Publish a change of today's rates (test control). */
   change(change: RatesChange): ChangeResult;
+  /** From now on every reading of today's rates first changes them by this factor (test control). */
+  setDrift(scale: number | null): void;
   /** Forget changes: back to the generated records. */
   reset(): void;
 }
@@ -31,6 +33,7 @@ export function createRatesStore({ seed, now }: { seed: number; now: () => numbe
   let manual: { day: number; revision: number; record: CountryConversion } | null = null;
   // Never reset: a change after a reset must still get an id of its own.
   let revision = 0;
+  let drift: number | null = null;
 
   // A change only stands for the day it was made; the next day starts from generated rates.
   const currentAt = (time: number) => {
@@ -38,8 +41,20 @@ export function createRatesStore({ seed, now }: { seed: number; now: () => numbe
     return manual?.day === today ? manual.record : buildDayRecord(seed, time, today);
   };
 
+  const change = (rateChange: RatesChange): ChangeResult => {
+    const time = now();
+    revision += 1;
+    const stamp = { id: objectId(time, seed, MANUAL, revision), now: time };
+    const result = changeRates(currentAt(time), rateChange, stamp);
+    if (result.ok) manual = { day: localDay.of(time), revision, record: result.record };
+    return result;
+  };
+
   return {
-    current: () => currentAt(now()),
+    current: () => {
+      if (drift !== null) change({ scale: drift });
+      return currentAt(now());
+    },
 
     statistics() {
       const time = now();
@@ -69,17 +84,15 @@ export function createRatesStore({ seed, now }: { seed: number; now: () => numbe
       return null;
     },
 
-    change(change) {
-      const time = now();
-      revision += 1;
-      const stamp = { id: objectId(time, seed, MANUAL, revision), now: time };
-      const result = changeRates(currentAt(time), change, stamp);
-      if (result.ok) manual = { day: localDay.of(time), revision, record: result.record };
-      return result;
+    change,
+
+    setDrift(scale) {
+      drift = scale;
     },
 
     reset() {
       manual = null;
+      drift = null;
     },
   };
 }

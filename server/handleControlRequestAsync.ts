@@ -51,6 +51,15 @@ const ROUTES: Record<string, Partial<Record<string, Route>>> = {
       else sendJson(res, 400, { error: result.error });
     },
   },
+  // Every answer differs from the one before: a feed that never settles.
+  '/__control/drift': {
+    POST: (body, res, { store }) => {
+      const drift = parsed(controlBodies.drift, body, res);
+      if (!drift) return;
+      store.setDrift(drift.scale);
+      sendJson(res, 200, { scale: drift.scale });
+    },
+  },
   '/__control/faults': {
     POST: (body, res, { traffic }) => {
       const faults = parsed(controlBodies.faults, body, res);

@@ -25,13 +25,16 @@ export function recordTimes(seed: number, day: number, asOf: number): RecordTime
   // The central bank publishes in the afternoon; before that the day's rate carries a morning date.
   const afternoon = localDay.at(day, 16) + jitter(1, 20 * MINUTE);
   const morning = localDay.at(day, 8) + jitter(2, 30 * MINUTE);
-  const dateBcv = within(afternoon <= asOf ? afternoon : morning);
+  // Before the morning publication the day's rate is the one in force since midnight. A date may
+  // never follow the clock: a record that changes on every request never settles.
+  const dateBcv = afternoon <= asOf ? afternoon : morning <= asOf ? morning : dayStart;
   const dateBcvFees = within(dateBcv - 2 * MINUTE - jitter(3, 8 * MINUTE));
 
   // The parallel quote is refreshed every half hour and goes out about an hour late; whole slots
   // keep the record (and its id) the same between refreshes instead of changing on every request.
   const slot = Math.floor((asOf - 45 * MINUTE - dayStart) / SLOT);
   const dateParalelo = within(dayStart + slot * SLOT + jitter(4 + slot, 2 * MINUTE));
-  const createdAt = within(dateParalelo + 5_000 + jitter(100 + slot, 55_000));
+  const created = dateParalelo + 5_000 + jitter(100 + slot, 55_000);
+  const createdAt = created <= asOf ? created : dateParalelo;
   return { dateBcvFees, dateBcv, dateParalelo, createdAt };
 }

@@ -124,3 +124,13 @@ test('the same process still answers GraphQL, and control paths stay 404', async
   expect(await graphql.json()).toEqual({ data: { __typename: 'Query' } });
   expect((await fetch(`${server.url}/__control/state`)).status).toBe(404);
 });
+
+test.each([
+  ['_expo/static/js/web/entry-abc.js', 'gzip'],
+  ['index.html', 'gzip'],
+  ['assets/logo.png', null],
+])('%s goes out with encoding %s to a client that takes gzip', async (file, encoding) => {
+  const response = await fetch(`${server.url}/${file}`, { headers: { 'accept-encoding': 'gzip' } });
+  expect(response.headers.get('content-encoding')).toBe(encoding);
+  expect(await response.text()).toBe(FILES[file]);
+});

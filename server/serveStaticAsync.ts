@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +21,31 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Text compresses to a quarter; on a slow phone link that is most of the start-up time.
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.webmanifest',
+  '.map',
+  '.txt',
+  '.ttf',
+]);
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+async function gzippedAsync(file: string, mtimeMs: number): Promise<Buffer> {
+  const cached = gzipped.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(await readFile(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
+const acceptsGzip = (req: IncomingMessage) =>
+  /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 
 // The page and the service worker must be revalidated, or a browser keeps running an old build.
 const REVALIDATED = new Set(['index.html', 'sw.js']);
@@ -52,12 +78,17 @@ function safeSegments(rawPath: string): string[] | null {
 
 const isInside = (root: string, file: string) => file === root || file.startsWith(root + path.sep);
 
-async function fileAt(root: string, file: string): Promise<{ file: string; size: number } | null> {
+async function fileAt(
+  root: string,
+  file: string,
+): Promise<{ file: string; size: number; mtimeMs: number } | null> {
   try {
     // Resolve links too: a link inside the folder must not lead outside it.
     const real = await realpath(file);
     const info = await stat(real);
-    return info.isFile() && isInside(root, real) ? { file: real, size: info.size } : null;
+    return info.isFile() && isInside(root, real)
+      ? { file: real, size: info.size, mtimeMs: info.mtimeMs }
+      : null;
   } catch {
     return null;
   }
@@ -88,12 +119,20 @@ export async function serveStaticAsync(
   if (!found) return sendText(res, 404, 'Not found');
 
   const name = path.basename(found.file);
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': found.size,
+  const extension = path.extname(name).toLowerCase();
+  const headers = {
+    'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'x-content-type-options': 'nosniff',
+    vary: 'accept-encoding',
     ...(REVALIDATED.has(name) ? { 'cache-control': 'no-cache' } : {}),
-  });
+  };
+  if (COMPRESSED.has(extension) && acceptsGzip(req)) {
+    const body = await gzippedAsync(found.file, found.mtimeMs);
+    res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': found.size });
   if (req.method === 'HEAD') {
     res.end();
     return;
