@@ -1,0 +1,122 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+export const CPU_SLOWDOWN = 4;
+
+/** Lighthouse-like slow 4G, as the DevTools protocol takes it. */
+export const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: 188_744,
+  uploadThroughput: 86_400,
+} as const;
+
+function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+export function launchBrowserAsync(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    timeout: 60_000,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized, Venezuelan profile with nothing stored yet. */
+export async function newPhoneContextAsync(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    locale: 'es-VE',
+    timezoneId: 'America/Caracas',
+  });
+  context.setDefaultTimeout(30_000);
+  context.setDefaultNavigationTimeout(60_000);
+  return context;
+}
+
+export interface Throttling {
+  cpu?: number;
+  network?: typeof SLOW_4G;
+}
+
+/** Slows the page down like a mid-range phone; call before navigating so the start counts too. */
+export async function throttleAsync(page: Page, throttling: Throttling): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpu ?? 1 });
+  if (throttling.network) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', { ...throttling.network });
+  }
+  return session;
+}
+
+/** Start times of the entries named `name` (ms from the page's navigation start). */
+export function markTimesAsync(page: Page, name: string): Promise<number[]> {
+  return page.evaluate(
+    (entryName) => performance.getEntriesByName(entryName, 'mark').map((entry) => entry.startTime),
+    name,
+  );
+}
+
+/** Waits until at least `count` entries named `name` exist; their start times. */
+export async function waitForMarksAsync(
+  page: Page,
+  name: string,
+  count = 1,
+  timeout = 30_000,
+): Promise<number[]> {
+  await page.waitForFunction(
+    ([entryName, atLeast]) => performance.getEntriesByName(entryName).length >= atLeast,
+    [name, count] as const,
+    { timeout, polling: 20 },
+  );
+  return markTimesAsync(page, name);
+}
+
+/** First contentful paint of the page, once it happened. */
+export async function waitForFirstContentfulPaintAsync(page: Page, timeout = 30_000) {
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    undefined,
+    { timeout, polling: 20 },
+  );
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]!.startTime);
+}
+
+/** Runs `step` and closes the context after it, whatever happens. */
+export async function withContextAsync<T>(
+  browser: Browser,
+  step: (context: BrowserContext) => Promise<T>,
+): Promise<T> {
+  const context = await newPhoneContextAsync(browser);
+  try {
+    return await step(context);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** Keeps a page's uncaught errors, to tell a broken build from a slow one. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}

@@ -1,0 +1,142 @@
+import type { BrowserContext } from 'playwright-core';
+
+import {
+  CPU_SLOWDOWN,
+  collectPageErrors,
+  throttleAsync,
+  waitForFirstContentfulPaintAsync,
+  waitForMarksAsync,
+  withContextAsync,
+} from '../browser';
+import { atMost, MARKS, PERSISTED_CACHE_KEY } from '../results';
+import type { CaseResult } from '../results';
+import { summarize } from '../stats';
+import {
+  kept,
+  waitForPersistedCacheAsync,
+  waitForReadyAsync,
+  waitForServiceWorkerAsync,
+} from './common';
+import type { BenchEnv } from './common';
+
+/**
+ * A real cold start also has a stopped service worker: stop it, so its start-up counts. Where the
+ * protocol refuses, the run goes on with the worker still running, and says so.
+ */
+async function stopServiceWorkersAsync(context: BrowserContext): Promise<boolean> {
+  const page = await context.newPage();
+  try {
+    const session = await context.newCDPSession(page);
+    await session.send('ServiceWorker.enable');
+    await session.send('ServiceWorker.stopAllWorkers');
+    return true;
+  } catch {
+    return false;
+  } finally {
+    await page.close();
+  }
+}
+
+async function appRunAsync(env: BenchEnv, errors: string[]) {
+  return withContextAsync(env.browser, async (context) => {
+    const first = await context.newPage();
+    errors.push(...collectPageErrors(first));
+    await first.goto(env.appUrl);
+    await waitForReadyAsync(first);
+    await waitForServiceWorkerAsync(first);
+    await waitForPersistedCacheAsync(first);
+    await first.close();
+
+    await context.setOffline(true);
+    const stopped = await stopServiceWorkersAsync(context);
+    const page = await context.newPage();
+    const pageErrors = collectPageErrors(page);
+    await throttleAsync(page, { cpu: CPU_SLOWDOWN });
+    await page.goto(env.appUrl, { waitUntil: 'commit' });
+    const [painted] = await waitForMarksAsync(page, MARKS.firstAmountPainted);
+    const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+    errors.push(...pageErrors);
+    if (!controlled) throw new Error('the offline start was not served by the service worker');
+    return { ms: painted!, stopped };
+  });
+}
+
+async function blankRunAsync(env: BenchEnv) {
+  return withContextAsync(env.browser, async (context) => {
+    const first = await context.newPage();
+    await first.goto(env.blankUrl);
+    await waitForFirstContentfulPaintAsync(first);
+    await first.close();
+
+    const page = await context.newPage();
+    await throttleAsync(page, { cpu: CPU_SLOWDOWN });
+    await page.goto(env.blankUrl, { waitUntil: 'commit' });
+    const fcp = await waitForFirstContentfulPaintAsync(page);
+    // 0 when the script came from the HTTP cache.
+    const scriptBytes = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize, 0),
+    );
+    return { ms: fcp, scriptBytes };
+  });
+}
+
+export async function coldStartOfflineAsync(env: BenchEnv): Promise<CaseResult> {
+  const app: number[] = [];
+  const blank: number[] = [];
+  const errors: string[] = [];
+  let workersStopped = true;
+  let blankFromCache = true;
+  // Alternated, so a noisy moment of the machine falls on both.
+  for (let run = 0; run < env.runs; run++) {
+    const a = await appRunAsync(env, errors);
+    const b = await blankRunAsync(env);
+    app.push(a.ms);
+    blank.push(b.ms);
+    workersStopped &&= a.stopped;
+    if (run > 0) blankFromCache &&= b.scriptBytes === 0;
+    env.log(`  run ${run + 1}/${env.runs}: app ${a.ms.toFixed(0)} ms, blank ${b.ms.toFixed(0)} ms`);
+  }
+  const value = summarize(kept(app));
+  const baseline = summarize(kept(blank));
+  const ratio = value.median / baseline.median;
+  const notes: string[] = [];
+  if (!workersStopped)
+    notes.push('the service worker could not be stopped before the offline start');
+  if (!blankFromCache) {
+    notes.push(
+      'the blank page script was not in the HTTP cache (the server sends no validators): ' +
+        'it came again over loopback, with the network unthrottled',
+    );
+  }
+  if (errors.length > 0) notes.push(`page errors: ${[...new Set(errors)].join(' | ')}`);
+  return {
+    id: 'cold-start-offline',
+    title: 'Cold start, persisted cache, offline → first painted amount',
+    how:
+      `each run a new profile loads the app once online, waits for the service worker to control ` +
+      `it and for "${PERSISTED_CACHE_KEY}" in localStorage, closes the page, goes offline, ` +
+      `stops the service worker, then opens a new page at ${CPU_SLOWDOWN}× CPU; figure = ` +
+      `"${MARKS.firstAmountPainted}"`,
+    baselineHow:
+      `blank page (no service worker) in its own new profile: loaded once online, page closed, ` +
+      `a new page at ${CPU_SLOWDOWN}× CPU, online over loopback with no network throttling; ` +
+      `figure = first-contentful-paint`,
+    figures: [
+      {
+        name: 'first amount painted',
+        unit: 'ms',
+        value,
+        baseline,
+        ratio,
+        targets: [
+          atMost('median', value, 1000, 'ms'),
+          { text: 'median ≤ 1.5 × blank', met: ratio <= 1.5 },
+        ],
+      },
+    ],
+    notes,
+  };
+}
