@@ -126,3 +126,30 @@ test('new rates from the server reach every shown amount', async () => {
   app.assertClean();
   await context.close();
 });
+
+test('the main button steps through the favourites by swipe and lists them by press', async () => {
+  const app = await openAppContext(browser);
+  const { page, context } = app;
+  await page.goto(BASE_URL);
+  const paralelo = page.getByRole('button', { name: 'Paralelo' });
+  await paralelo.waitFor();
+
+  const box = await paralelo.boundingBox();
+  assert.ok(box);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // A drag to the right goes to the previous favourite: from the first back to the last.
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 30, y + 2, { steps: 5 });
+  await page.mouse.move(x + 80, y + 4, { steps: 5 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Personalizada' }).waitFor();
+  assert.equal(await page.getByText('Favoritas', { exact: true }).count(), 0, 'no list opened');
+
+  await page.getByRole('button', { name: 'Personalizada' }).click();
+  await page.getByRole('button', { name: 'Dólar BCV' }).click();
+  await page.getByRole('button', { name: 'Cerrar favoritas' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Dólar BCV' }).waitFor();
+  app.assertClean();
+  await context.close();
+});

@@ -1,8 +1,18 @@
+import { copyFile, mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
 import { generateSW } from 'workbox-build';
 
-/** Precaches every file of the web export, so a reload with no network still opens the app. */
+// The page declares this font itself (public/index.html), so the browser starts loading it with
+// the page instead of after the app's JavaScript has run.
+const ROBOTO = 'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf';
+
+/** Adds the font and a service worker that precaches every file, so the app opens offline. */
 async function main(): Promise<void> {
   const outDir = process.argv[2] ?? 'dist';
+  await mkdir(path.join(outDir, 'fonts'), { recursive: true });
+  await copyFile(ROBOTO, path.join(outDir, 'fonts', 'Roboto-Regular.ttf'));
+
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,svg,png,jpg,ttf,woff,woff2,ico}'],

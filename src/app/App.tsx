@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { requestHeaders } from './requestHeaders';
 import { useAppFonts } from './useAppFonts';
@@ -11,6 +10,7 @@ import { HomeScreen } from '../calculator/HomeScreen';
 import { AppContextProvider } from '../data/AppContext';
 import { useGraphQlClient } from '../data/useGraphQlClient';
 import { ConfigContextProvider } from '../settings/ConfigContext';
+import { GestureRoot } from '../ui/GestureRoot';
 import { colors } from '../ui/theme';
 import { ToastHost } from '../ui/toast';
 
@@ -29,7 +29,7 @@ export function App() {
 
   if (!isReady) return <View style={styles.fill} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <View style={styles.fill}>
         <ApolloProvider client={client}>
           <ConfigContextProvider>
@@ -40,7 +40,7 @@ export function App() {
         </ApolloProvider>
         <ToastHost />
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@apollo/client';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -35,6 +35,7 @@ import { AvailableScreens } from '../data/AvailableScreens';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { analytics } from '../platform/analytics';
 import { copyTextAsync } from '../platform/clipboard';
+import { markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
 import { useConfig } from '../settings/ConfigContext';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
@@ -188,6 +189,17 @@ export function HomeScreen() {
   const bsRow = { value: amounts.bsInput, display: bsDisplay };
   const [firstRow, secondRow] = usesRateValue ? [bsRow, usdRow] : [usdRow, bsRow];
   const [firstRef, secondRef] = usesRateValue ? [bsRef, usdRef] : [usdRef, bsRef];
+
+  useEffect(() => {
+    markAfterPaint(PERF_MARKS.amountPainted);
+  }, [usdDisplay, bsDisplay]);
+  const hasRecord = record !== null;
+  useEffect(() => {
+    if (hasRecord) markAfterPaint(PERF_MARKS.firstAmountPainted);
+  }, [hasRecord]);
+  useEffect(() => {
+    if (record) markAfterPaint(PERF_MARKS.ratesPainted);
+  }, [record]);
 
   const dismiss = () => {
     Keyboard.dismiss();

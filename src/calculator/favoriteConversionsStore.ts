@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
+import { array, safeParse, string } from '../platform/schema';
 
 import { CONVERSION_NAMES } from './ConversionOption';
 import { log } from '../platform/log';
@@ -15,7 +15,7 @@ export const DEFAULT_FAVORITE_CONVERSIONS: readonly string[] = [
   CONVERSION_NAMES.PERSONALIZADA,
 ];
 
-const Favorites = v.array(v.string());
+const Favorites = array(string());
 
 /**
  * The stored list: null when none was ever stored (the caller stores the defaults), [] when the
@@ -31,7 +31,7 @@ export async function readFavoriteConversionsAsync(): Promise<string[] | null> {
   }
   if (raw === null || raw === '') return null;
   try {
-    const parsed = v.safeParse(Favorites, JSON.parse(raw));
+    const parsed = safeParse(Favorites, JSON.parse(raw));
     if (parsed.success) return parsed.output;
   } catch {
     // fall through: damaged

@@ -87,6 +87,14 @@ describe('refresh policy', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  test('rates that change on every answer are not asked for without end', async () => {
+    await control('drift', { scale: 1.001 });
+    const { state } = await renderProvider();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await waitFor(() => expect(state().isLoadingConversions).toBe(false));
+    expect(operationCount(await graphQlRequests(), 'getCountryConversions')).toBeLessThanOrEqual(4);
+  });
+
   test('a failed refresh ends idle, keeps the cached record and shows no toast', async () => {
     const { client } = await createTestClientAsync();
     await client.query({ query: GET_COUNTRY_CONVERSIONS, variables });

@@ -71,6 +71,8 @@ export function useAppContext(): AppContextValue {
 
 export const REFRESHED_TOAST_TEXT = 'Se ha actualizado exitosamente.';
 const HINT_DELAY_MS = 3000;
+const CHECK_WINDOW_MS = 10_000;
+const MAX_CHECKS_PER_WINDOW = 3;
 const SUGGESTIONS_HINT_DELAY_MS = 1000;
 
 // A browser has no reachability service of its own; asking an outside host is not ours to do.
@@ -109,11 +111,20 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   // Back online after being offline: ask again, the rates may have changed meanwhile.
   const [reconnections, setReconnections] = useState(0);
 
+  const recentChecks = useRef<number[]>([]);
+
   useEffect(() => {
+    // A server whose answer differs every time would otherwise be asked again without end.
+    const now = Date.now();
+    recentChecks.current = recentChecks.current.filter((t) => now - t < CHECK_WINDOW_MS);
+    if (recentChecks.current.length >= MAX_CHECKS_PER_WINDOW) {
+      log.warn('rates keep changing; refresh skipped', { checks: recentChecks.current.length });
+      return;
+    }
+    recentChecks.current.push(now);
     let stillCurrent = true;
     const hadRecord = recordText !== '';
     // The check mirrors a refresh the server is asked for right here, so its flag starts here too.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoadingConversions(true);
     client
       .refetchQueries({ include: 'active' })

@@ -12,6 +12,7 @@ import { persistenceMapper } from './persistenceMapper';
 import { persistLink } from './persistLink';
 import { shouldRetry } from './shouldRetry';
 import { log } from '../platform/log';
+import { mark, measureAsync, PERF_MARKS } from '../platform/perfMarks';
 
 export interface GraphQlClientOptions {
   apiUrl: string;
@@ -34,7 +35,12 @@ function fetchWithTimeout(timeoutMs: number): typeof fetch {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     init?.signal?.addEventListener('abort', () => controller.abort());
-    return fetch(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
+    return fetch(input, { ...init, signal: controller.signal })
+      .then((response) => {
+        mark(PERF_MARKS.ratesAnswer);
+        return response;
+      })
+      .finally(() => clearTimeout(timer));
   };
 }
 
@@ -53,7 +59,7 @@ export async function createGraphQlClientAsync(
     persistenceMapper,
   });
   try {
-    await persistor.restore();
+    await measureAsync(PERF_MARKS.cacheRestore, () => persistor.restore());
   } catch (error) {
     // A copy that parses but cannot be restored: start empty rather than not at all.
     log.warn('persisted cache could not be restored, dropped', { error: String(error) });
@@ -91,5 +97,9 @@ export async function createGraphQlClientAsync(
     cache,
     link: ApolloLink.from([persistLink, headerLink, retryLink, errorLink, httpLink]),
   });
+  if (typeof window !== 'undefined') {
+    // The benchmark times rewrites of the persisted copy through it.
+    (window as unknown as { __velmoraPersistor?: unknown }).__velmoraPersistor = persistor;
+  }
   return { client, persistor };
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
+import { integer, safeParse } from '../platform/schema';
 
 import { log } from '../platform/log';
 
@@ -7,14 +7,14 @@ export const SWIPE_HINT_COUNTER_KEY = '@showModalInfoSwipeMainBtn';
 export const PERCENT_HINT_COUNTER_KEY = '@showedModalInfoPercent';
 export const SUGGESTIONS_HINT_COUNTER_KEY = '@showedInfoConfigSuggestions';
 
-const Count = v.pipe(v.number(), v.integer());
+const Count = integer();
 
 /** The stored count; absent counts as 1, anything but a whole number as damaged (null). */
 async function readCountAsync(key: string): Promise<number | null> {
   const raw = await AsyncStorage.getItem(key);
   if (raw === null) return 1;
   try {
-    const parsed = v.safeParse(Count, JSON.parse(raw));
+    const parsed = safeParse(Count, JSON.parse(raw));
     return parsed.success ? parsed.output : null;
   } catch {
     return null;

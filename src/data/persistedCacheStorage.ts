@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistentStorage } from 'apollo3-cache-persist';
-import * as v from 'valibot';
+import { record, safeParse, unknown } from '../platform/schema';
 
 import { log } from '../platform/log';
 
@@ -8,11 +8,11 @@ import { log } from '../platform/log';
 export const PERSISTED_CACHE_KEY = '@PERSISTED_QUERY_CACHE';
 
 // A normalised cache: entity id → fields.
-const PersistedCache = v.record(v.string(), v.record(v.string(), v.unknown()));
+const PersistedCache = record(record(unknown()));
 
 export function isPersistedCacheText(raw: string): boolean {
   try {
-    return v.safeParse(PersistedCache, JSON.parse(raw)).success;
+    return safeParse(PersistedCache, JSON.parse(raw)).success;
   } catch {
     return false;
   }

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
-import * as v from 'valibot';
+import { boolean, picklist, safeParse } from '../platform/schema';
 
 import {
   ALL_CONVERSION_NAMES,
@@ -25,8 +25,8 @@ export const ENABLED_SUGGESTIONS_KEY = 'enabledSuggestions';
 const DEFAULT_CONVERSION_ENTRY = `@${DEFAULT_CONVERSION_KEY}`;
 const ENABLED_SUGGESTIONS_ENTRY = `@${ENABLED_SUGGESTIONS_KEY}`;
 
-const DefaultConversion = v.picklist(ALL_CONVERSION_NAMES);
-const EnabledSuggestions = v.boolean();
+const DefaultConversion = picklist(ALL_CONVERSION_NAMES);
+const EnabledSuggestions = boolean();
 
 export interface ConfigContextValue {
   /** The conversion the calculator opens on. */
@@ -62,7 +62,7 @@ export async function readDefaultConversionAsync(): Promise<ConversionName> {
   try {
     const raw = await AsyncStorage.getItem(DEFAULT_CONVERSION_ENTRY);
     if (raw === null) return CONVERSION_NAMES.PARALELO;
-    const parsed = v.safeParse(DefaultConversion, raw);
+    const parsed = safeParse(DefaultConversion, raw);
     if (parsed.success) return parsed.output;
     log.warn('stored default conversion is no conversion name; using Paralelo', { raw });
   } catch (error) {
@@ -81,7 +81,7 @@ async function readEnabledSuggestionsAsync(): Promise<boolean> {
     return false;
   }
   if (raw === null) return true;
-  const parsed = v.safeParse(EnabledSuggestions, parseJson(raw));
+  const parsed = safeParse(EnabledSuggestions, parseJson(raw));
   if (parsed.success) return parsed.output;
   log.warn('stored suggestions setting is no JSON flag; suggestions off', { raw });
   return false;
@@ -122,7 +122,7 @@ export function ConfigContextProvider({ children }: { children: ReactNode }) {
 
   const setDefaultConversion = useCallback(async (conversionName: string) => {
     // Storing a name the start-up read would reject would show one default now and another later.
-    const parsed = v.safeParse(DefaultConversion, conversionName);
+    const parsed = safeParse(DefaultConversion, conversionName);
     if (!parsed.success) {
       log.warn('default conversion not changed: no such conversion', { conversionName });
       return;

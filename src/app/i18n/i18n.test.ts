@@ -1,7 +1,5 @@
-import i18next from 'i18next';
-
 import { languageCodeFromLocale } from './languageCodeFromLocale';
-import { setupI18n } from './setupI18n';
+import { changeLanguage, currentLanguageCode, setupI18n, t } from './setupI18n';
 
 test.each([
   ['es_VE', 'es'],
@@ -12,26 +10,29 @@ test.each([
   expect(languageCodeFromLocale(identifier)).toBe(code);
 });
 
-describe('text tables', () => {
-  beforeAll(() => {
-    setupI18n({ type: 'languageDetector', detect: () => 'en' });
-  });
+test.each([
+  ['en', 'NAVIGATION.DRAWER.GRAPHS', 'Graphs'],
+  ['en', 'SCREENS.PAYMENT_PROFILES.MOBILE_PAYMENT', 'Pago Móvil'],
+  ['es', 'NAVIGATION.DRAWER.GRAPHS', 'Graficos'],
+  ['es', 'SCREENS.PAYMENT_PROFILES.BANK_ACCOUNT', 'Cuenta de banco'],
+  ['pt', 'NAVIGATION.DRAWER.HOME', 'Inicio'],
+  ['pt', 'SCREENS.PAYMENT_PROFILES.accountNumber', 'Número de cuenta'],
+])('in %s, %s reads %s', (language, key, text) => {
+  changeLanguage(language);
+  expect(t(key)).toBe(text);
+});
 
-  test.each([
-    ['en', 'NAVIGATION.DRAWER.GRAPHS', 'Graphs'],
-    ['en', 'SCREENS.PAYMENT_PROFILES.MOBILE_PAYMENT', 'Pago Móvil'],
-    ['es', 'NAVIGATION.DRAWER.GRAPHS', 'Graficos'],
-    ['es', 'SCREENS.PAYMENT_PROFILES.BANK_ACCOUNT', 'Cuenta de banco'],
-    ['pt', 'NAVIGATION.DRAWER.HOME', 'Inicio'],
-    ['pt', 'SCREENS.PAYMENT_PROFILES.accountNumber', 'Número de cuenta'],
-  ])('in %s, %s reads %s', async (language, key, text) => {
-    await i18next.changeLanguage(language);
-    expect(i18next.t(key)).toBe(text);
-  });
+test('a key no table has reads as itself, and a branch is no text', () => {
+  changeLanguage('en');
+  expect(t('NAVIGATION.DRAWER.NOPE')).toBe('NAVIGATION.DRAWER.NOPE');
+  expect(t('NAVIGATION.DRAWER')).toBe('NAVIGATION.DRAWER');
+});
 
-  test('a key missing from English is looked up in Spanish', async () => {
-    i18next.addResource('es', 'translation', 'ONLY_ES', 'solo en español');
-    await i18next.changeLanguage('en');
-    expect(i18next.t('ONLY_ES')).toBe('solo en español');
-  });
+test.each([
+  ['en', 'en'],
+  ['pt', 'pt'],
+  [undefined, 'es'],
+])('a phone in %s sends the language %s', (detected, sent) => {
+  setupI18n({ detect: () => detected });
+  expect(currentLanguageCode()).toBe(sent);
 });

@@ -1,32 +1,42 @@
-import i18next from 'i18next';
-import type { LanguageDetectorModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 import { en } from './en';
 import { es } from './es';
 import { RNLanguageDetector } from './RNLanguageDetector';
+import type { LanguageDetector } from './RNLanguageDetector';
 
-export const i18n = i18next;
+type Table = { [key: string]: string | Table };
 
-/** Installs the tables; lookups answer at once (no async loading) in the detected language. */
-export function setupI18n(detector: LanguageDetectorModule = RNLanguageDetector): typeof i18next {
-  if (i18next.isInitialized) return i18next;
-  void i18next
-    .use(detector)
-    .use(initReactI18next)
-    .init({
-      fallbackLng: 'es',
-      resources: { en: { translation: en }, es: { translation: es } },
-      initAsync: false,
-      interpolation: { escapeValue: false },
-      react: { useSuspense: false },
-      returnNull: false,
-      showSupportNotice: false,
-    });
-  return i18next;
+const tables: Record<string, Table> = { en, es };
+const FALLBACK_LANGUAGE = 'es';
+
+let language = FALLBACK_LANGUAGE;
+
+function lookup(table: Table | undefined, key: string): string | undefined {
+  let node: string | Table | undefined = table;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object') return undefined;
+    node = node[part];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/**
+ * The text of a dotted key in the current language, else in Spanish; the key itself when neither
+ * table has it (so a missing text shows, rather than nothing).
+ */
+export function t(key: string): string {
+  return lookup(tables[language], key) ?? lookup(tables[FALLBACK_LANGUAGE], key) ?? key;
+}
+
+/** Detects the language once at load; lookups answer at once from then on. */
+export function setupI18n(detector: LanguageDetector = RNLanguageDetector): void {
+  language = detector.detect() ?? FALLBACK_LANGUAGE;
+}
+
+export function changeLanguage(code: string): void {
+  language = code;
 }
 
 /** The detected language code, sent to the server with every request. */
 export function currentLanguageCode(): string {
-  return i18next.language || 'es';
+  return language;
 }

@@ -1,0 +1,4 @@
+/** The page itself declares Roboto (public/index.html); the browser swaps it in when loaded. */
+export function useAppFonts(): boolean {
+  return true;
+}

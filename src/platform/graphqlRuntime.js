@@ -1,0 +1,8 @@
+// The parts of the GraphQL library the client uses at run time. The library's index loads all of
+// it (schema building, validation, execution: a server's tools), a quarter of the first screen's
+// JavaScript; the bundler sends imports of "graphql" here instead (metro.config.js).
+export { BREAK, visit } from 'graphql/language/visitor';
+export { Kind } from 'graphql/language/kinds';
+export { isSelectionNode } from 'graphql/language/predicates';
+export { parse } from 'graphql/language/parser';
+export { print } from 'graphql/language/printer';
