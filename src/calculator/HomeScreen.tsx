@@ -183,6 +183,7 @@ export function HomeScreen() {
       : undefined) ?? '$';
   const bolivarSymbol = record?.baseCurrency.symbol ?? 'Bs.F';
   const hasAmount = amounts.usdInput !== '';
+  const isStripShown = isSuggestionStripOpen && enabledSuggestions;
 
   // Which row shows which amount: the unit side is the bolívar when the rate counts foreign units.
   const usdRow = { value: amounts.usdInput, display: usdDisplay };
@@ -219,14 +220,17 @@ export function HomeScreen() {
           </AppText>
           <View style={styles.panel}>
             <View style={styles.mainRow}>
-              {isSuggestionStripOpen && enabledSuggestions ? (
+              {/* Both stay mounted and only one shows: the first keystroke hides the strip, and
+                  building the button row again then would slow exactly that keystroke. */}
+              <View style={isStripShown ? undefined : styles.hidden}>
                 <UsdInputSuggestions
                   handleNumberPress={(text) => {
                     calculateBetweenUsdAndBsInput(text);
                     setIsSuggestionStripOpen(false);
                   }}
                 />
-              ) : (
+              </View>
+              <View style={isStripShown ? styles.hidden : undefined}>
                 <SwipeHandler
                   enabled={!isSuggestionStripOpen && status.enabled}
                   onSwipeEnd={_onSwipeEndHandlerMainBtn}
@@ -244,7 +248,7 @@ export function HomeScreen() {
                     />
                   </View>
                 </SwipeHandler>
-              )}
+              </View>
             </View>
             <InputHome
               currencySymbol={foreignSymbol}
@@ -269,22 +273,20 @@ export function HomeScreen() {
               onChangeText={onChangeText}
               onCopy={clipboardToday}
             />
-            {hasAmount && (
-              <View style={styles.actions}>
-                <ActionButton
-                  label="Reiniciar"
-                  icon="restart-alt"
-                  color={mainColor}
-                  onPress={() => setAmounts(emptyAmounts)}
-                />
-                <ActionButton
-                  label="Compartir"
-                  icon="share"
-                  color={mainColor}
-                  onPress={() => app.setShareCaptureConversion(true)}
-                />
-              </View>
-            )}
+            <View style={[styles.actions, !hasAmount && styles.hidden]}>
+              <ActionButton
+                label="Reiniciar"
+                icon="restart-alt"
+                color={mainColor}
+                onPress={() => setAmounts(emptyAmounts)}
+              />
+              <ActionButton
+                label="Compartir"
+                icon="share"
+                color={mainColor}
+                onPress={() => app.setShareCaptureConversion(true)}
+              />
+            </View>
           </View>
           {!boundSelection.custom && (
             <HomeDateLine selection={boundSelection} texts={catalogue?.texts} />
@@ -354,6 +356,7 @@ const styles = StyleSheet.create({
   },
   mainRow: { alignItems: 'center', minHeight: verticalScale(44), justifyContent: 'center' },
   mainButtonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  hidden: { display: 'none' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   action: {
     flex: 1,

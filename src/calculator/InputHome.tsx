@@ -128,6 +128,7 @@ export function InputHome({
         autoCorrect={false}
         spellCheck={false}
         caretHidden
+        allowFontScaling={false}
         style={styles.hiddenField}
       />
       <Pressable
