@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-// The page declares this font itself (public/index.html), so the browser starts loading it with
-// the page instead of after the app's JavaScript has run.
+// The page declares this font itself (public/index.html), without the font loader's JavaScript;
+// the text shows at once in the fallback face and swaps when the file has arrived.
 const ROBOTO = 'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf';
 
 /** Adds the font and a service worker that precaches every file, so the app opens offline. */

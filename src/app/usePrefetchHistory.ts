@@ -6,8 +6,11 @@ import { log } from '../platform/log';
 
 /**
  * Asks for the 90-day history once the first screen is up, unless the cache holds it, so the
- * charts can open later without a network.
+ * charts can open later without a network. It waits a moment, so that on a slow link it does not
+ * hold up the day's rates.
  */
+const HISTORY_PREFETCH_DELAY_MS = 3000;
+
 export function usePrefetchHistory(client: ApolloClient<NormalizedCacheObject> | undefined): void {
   useEffect(() => {
     if (!client) return;
@@ -19,7 +22,7 @@ export function usePrefetchHistory(client: ApolloClient<NormalizedCacheObject> |
           fetchPolicy: 'cache-first',
         })
         .catch((error: unknown) => log.warn('history prefetch failed', { error: String(error) }));
-    }, 0);
+    }, HISTORY_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [client]);
 }

@@ -92,7 +92,16 @@ describe('refresh policy', () => {
     const { state } = await renderProvider();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     await waitFor(() => expect(state().isLoadingConversions).toBe(false));
-    expect(operationCount(await graphQlRequests(), 'getCountryConversions')).toBeLessThanOrEqual(4);
+    const asked = operationCount(await graphQlRequests(), 'getCountryConversions');
+    expect(asked).toBeLessThanOrEqual(4);
+
+    // Coming back online still asks.
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+    act(() => listener?.({ isConnected: false } as never));
+    act(() => listener?.({ isConnected: true } as never));
+    await waitFor(async () =>
+      expect(operationCount(await graphQlRequests(), 'getCountryConversions')).toBe(asked + 1),
+    );
   });
 
   test('a failed refresh ends idle, keeps the cached record and shows no toast', async () => {

@@ -112,12 +112,16 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const [reconnections, setReconnections] = useState(0);
 
   const recentChecks = useRef<number[]>([]);
+  const seenReconnections = useRef(0);
 
   useEffect(() => {
-    // A server whose answer differs every time would otherwise be asked again without end.
+    // A server whose answer differs every time would otherwise be asked again without end; coming
+    // back online always asks.
     const now = Date.now();
+    const isReconnection = reconnections !== seenReconnections.current;
+    seenReconnections.current = reconnections;
     recentChecks.current = recentChecks.current.filter((t) => now - t < CHECK_WINDOW_MS);
-    if (recentChecks.current.length >= MAX_CHECKS_PER_WINDOW) {
+    if (!isReconnection && recentChecks.current.length >= MAX_CHECKS_PER_WINDOW) {
       log.warn('rates keep changing; refresh skipped', { checks: recentChecks.current.length });
       return;
     }
