@@ -23,6 +23,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [['expo-splash-screen', { backgroundColor: '#212121' }]],
+  // Components are memoised by the compiler, so a keystroke re-renders only what it changes.
+  experiments: { reactCompiler: true },
   extra: { displayName: 'Velmora', API_URL, GLOBAL_NOTIFICATIONS_TOPIC, DOWNLOAD_APP_LINK },
 };
 
