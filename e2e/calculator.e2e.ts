@@ -1,24 +1,21 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   BASE_URL,
   control,
-  launchBrowser,
+  currentRecord,
   openAppContext,
-  startServer,
+  parallelValue,
+  setUpStage,
   waitForServiceWorker,
 } from './harness';
-import type { RatesServer } from './harness';
 import { formatCurrencyBs } from '../src/calculator/formatCurrencyBs';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import type { CountryConversion } from '../src/data/rates';
 
-let browser: Browser;
-let server: RatesServer;
+const stage = setUpStage();
 
 interface RecordedShare {
   message: string;
@@ -28,28 +25,14 @@ interface RecordedShare {
 }
 
 async function parallelRate(): Promise<{ record: CountryConversion; value: number }> {
-  const { current } = await control<{ current: CountryConversion }>('state');
-  const parallel = current.conversionRates.find((r) => r.type === 'PRIMARY' && !r.official);
-  assert.ok(parallel, 'the server publishes the parallel rate');
-  return { record: current, value: parallel.baseValue };
+  const record = await currentRecord();
+  const value = parallelValue(record);
+  assert.ok(value > 0, 'the server publishes the parallel rate');
+  return { record, value };
 }
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-beforeEach(async () => {
-  await control('reset', {});
-});
-
 test('typing 5, 0, 0 converts at the parallel rate and sharing gives the text and a picture', async () => {
-  const app = await openAppContext(browser);
+  const app = await openAppContext(stage.browser);
   const { page, context } = app;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
   const { value } = await parallelRate();
@@ -88,7 +71,7 @@ test('typing 5, 0, 0 converts at the parallel rate and sharing gives the text an
 });
 
 test('offline, the calculator opens at once on the last rates', async () => {
-  const app = await openAppContext(browser);
+  const app = await openAppContext(stage.browser);
   const { page, context } = app;
   const { value } = await parallelRate();
   await page.goto(BASE_URL);
@@ -105,7 +88,7 @@ test('offline, the calculator opens at once on the last rates', async () => {
 });
 
 test('new rates from the server reach every shown amount', async () => {
-  const app = await openAppContext(browser);
+  const app = await openAppContext(stage.browser);
   const { page, context } = app;
   const { value } = await parallelRate();
   await page.goto(BASE_URL);
@@ -128,7 +111,7 @@ test('new rates from the server reach every shown amount', async () => {
 });
 
 test('the main button steps through the favourites by swipe and lists them by press', async () => {
-  const app = await openAppContext(browser);
+  const app = await openAppContext(stage.browser);
   const { page, context } = app;
   await page.goto(BASE_URL);
   const paralelo = page.getByRole('button', { name: 'Paralelo' });

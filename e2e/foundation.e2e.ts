@@ -1,34 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   BASE_URL,
   control,
+  currentRecord,
   graphQlRequests,
-  launchBrowser,
   openAppContext,
-  startServer,
+  parallelValue,
+  setUpStage,
   waitForServiceWorker,
 } from './harness';
-import type { RatesServer } from './harness';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import type { CountryConversion } from '../src/data/rates';
 
 const CACHE_KEY = '@PERSISTED_QUERY_CACHE';
 
-let browser: Browser;
-let server: RatesServer;
-
-async function currentRecord(): Promise<CountryConversion> {
-  return (await control<{ current: CountryConversion }>('state')).current;
-}
+const stage = setUpStage();
 
 /** The parallel rate as the calculator shows it with nothing entered. */
 function parallelRateText(record: CountryConversion): string {
-  const parallel = record.conversionRates.find((r) => r.type === 'PRIMARY' && !r.official);
-  return getCalculatorPlaceHolders(parallel?.baseValue ?? 0);
+  return getCalculatorPlaceHolders(parallelValue(record));
 }
 
 async function waitUntil(check: () => Promise<boolean>, timeoutMs = 20_000): Promise<void> {
@@ -39,22 +31,8 @@ async function waitUntil(check: () => Promise<boolean>, timeoutMs = 20_000): Pro
   }
 }
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-beforeEach(async () => {
-  await control('reset', {});
-});
-
 test('first start online fetches both queries with the headers and persists them', async () => {
-  const app = await openAppContext(browser);
+  const app = await openAppContext(stage.browser);
   const { page } = app;
   const record = await currentRecord();
 
@@ -89,20 +67,20 @@ test('first start online fetches both queries with the headers and persists them
 
   // With the server gone, a reload opens from the service worker and the restored cache.
   await waitForServiceWorker(page);
-  await server.stop();
+  await stage.server.stop();
   try {
     await page.reload();
     await page.getByText(parallelRateText(record), { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Error de conexión' }).waitFor();
   } finally {
-    server = await startServer();
+    await stage.restartServer();
   }
   app.assertClean(/\/graphql/);
   await app.context.close();
 });
 
 test('first start with the server failing tries each query 3 times and shows the error', async () => {
-  const app = await openAppContext(browser);
+  const app = await openAppContext(stage.browser);
   const { page } = app;
   // Answers of 500, not dropped connections: Chromium itself resends a request whose reused
   // connection was closed, which would blur the count of the app's own attempts.
@@ -130,7 +108,7 @@ test('first start with the server failing tries each query 3 times and shows the
 });
 
 test('a damaged persisted copy is dropped and fresh rates are shown', async () => {
-  const app = await openAppContext(browser);
+  const app = await openAppContext(stage.browser);
   const { page, context } = app;
   await context.addInitScript((key) => {
     if (!sessionStorage.getItem('damaged')) {

@@ -1,10 +1,12 @@
 import { spawn } from 'node:child_process';
+import { after, before, beforeEach } from 'node:test';
 import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
+import type { CountryConversion } from '../src/data/rates';
 
 /** The web build under test was exported with API_URL pointing here. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4310);
@@ -124,4 +126,42 @@ export async function waitForServiceWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
     timeout: 30_000,
   });
+}
+
+export interface Stage {
+  browser: Browser;
+  server: RatesServer;
+  /** Starts the server again after a scenario stopped it. */
+  restartServer(): Promise<void>;
+}
+
+/** One server and one browser for a file of scenarios; the server's data is reset before each. */
+export function setUpStage(): Stage {
+  const stage = {
+    restartServer: async () => {
+      stage.server = await startServer();
+    },
+  } as Stage;
+  before(async () => {
+    stage.server = await startServer();
+    stage.browser = await launchBrowser();
+  });
+  after(async () => {
+    await stage.browser?.close();
+    await stage.server?.stop();
+  });
+  beforeEach(async () => {
+    await control('reset', {});
+  });
+  return stage;
+}
+
+/** Today's record as the server would answer it now. */
+export async function currentRecord(): Promise<CountryConversion> {
+  return (await control<{ current: CountryConversion }>('state')).current;
+}
+
+/** The parallel dollar's rate in a record. */
+export function parallelValue(record: CountryConversion): number {
+  return record.conversionRates.find((r) => r.type === 'PRIMARY' && !r.official)?.baseValue ?? 0;
 }
