@@ -9,7 +9,7 @@ import {
 } from './favoriteConversionsStore';
 import { formatCurrencyBs } from './formatCurrencyBs';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, NO_RATES_TEXT } from './HomeScreen';
 import { AppContext, AppContextProvider, appContextDefaults } from '../data/AppContext';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import type { CountryConversion } from '../data/rates';
@@ -113,6 +113,13 @@ test('with the server down, the restored rates stay usable and the status says s
   await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 8000 });
   fireEvent.changeText(screen.getByLabelText('Monto en $'), '100');
   expect(screen.getByText(formatCurrencyBs(parallel))).toBeTruthy();
+});
+
+test('a first start with the server down says that there are no rates yet', async () => {
+  await control('faults', { mode: 'http500', count: -1 });
+  await renderHome();
+  expect(await screen.findByText(NO_RATES_TEXT, {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.getByText('0,00')).toBeTruthy();
 });
 
 test('an emptied favourites list stays empty, and the main button offers suggestions', async () => {

@@ -41,6 +41,10 @@ import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
 
 const emptyAmounts: CalculatorUsdBsResult = { usdInput: '', bsInput: '' };
+export const NO_RATES_TEXT = 'Aún no hay tasas guardadas. Conéctate a internet para descargarlas.';
+
+// The user's own rate until one is entered; nothing sets another one yet.
+const customConversion = 1;
 
 /** The calculator: an amount in a foreign currency and in bolívars, with the chosen rate. */
 export function HomeScreen() {
@@ -52,7 +56,6 @@ export function HomeScreen() {
   const { favoriteConversions, addConversionToFavorites } = useFavoriteConversions();
   const [isFavoritesListOpen, setIsFavoritesListOpen] = useState(false);
   const [isFirstFavoritesOpen, setIsFirstFavoritesOpen] = useState(false);
-  const [customConversion] = useState(1);
   const screenRef = useRef<View>(null);
   const usdRef = useRef<TextInput>(null);
   const bsRef = useRef<TextInput>(null);
@@ -76,7 +79,7 @@ export function HomeScreen() {
   const conversionOf = useCallback(
     (option: ConversionOption) =>
       getConversionFromSelectedDropDown(option, { rates: record, customConversion }),
-    [record, customConversion],
+    [record],
   );
   const conversion = conversionOf(boundSelection);
 
@@ -236,12 +239,7 @@ export function HomeScreen() {
                   onSwipeEnd={_onSwipeEndHandlerMainBtn}
                 >
                   <View style={styles.mainButtonRow}>
-                    <MainButton
-                      status={status}
-                      mainColor={mainColor}
-                      onPress={onPressMainButton}
-                      onLongPress={() => {}}
-                    />
+                    <MainButton status={status} mainColor={mainColor} onPress={onPressMainButton} />
                     <DotsSwipe
                       favoriteConversions={favoriteConversions}
                       selectedConversionName={boundSelection.name}
@@ -290,6 +288,12 @@ export function HomeScreen() {
           </View>
           {!boundSelection.custom && (
             <HomeDateLine selection={boundSelection} texts={catalogue?.texts} />
+          )}
+          {record === null && query.error !== undefined && (
+            // With no rates at all the amounts read 0,00; say why, not just for a moment.
+            <AppText accessibilityRole="alert" style={styles.noRates}>
+              {NO_RATES_TEXT}
+            </AppText>
           )}
         </View>
       </Pressable>
@@ -357,6 +361,7 @@ const styles = StyleSheet.create({
   mainRow: { alignItems: 'center', minHeight: verticalScale(44), justifyContent: 'center' },
   mainButtonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   hidden: { display: 'none' },
+  noRates: { textAlign: 'center', color: colors.appDangerColor, fontSize: moderateScale(14) },
   actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   action: {
     flex: 1,

@@ -9,7 +9,7 @@ export interface MainButtonProps {
   status: MainButtonStatus;
   mainColor: string;
   onPress: () => void;
-  onLongPress: () => void;
+  onLongPress?: () => void;
 }
 
 /** The pill that names the selected conversion, or tells how the rates are doing. */
