@@ -14,6 +14,12 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver.js',
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [transformIgnore],
+      // The app imports single Apollo React modules (ES modules); under jest the same names come
+      // from the library's CommonJS build, the one '@apollo/client' itself resolves to.
+      moduleNameMapper: {
+        '^@apollo/client/react/(hooks|context)/\\w+\\.js$':
+          '<rootDir>/node_modules/@apollo/client/react/$1/$1.cjs',
+      },
       globalSetup: '<rootDir>/jest.globalSetup.ts',
       globalTeardown: '<rootDir>/jest.globalTeardown.ts',
     },

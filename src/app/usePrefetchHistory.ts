@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client/core';
 
 import { COUNTRY_CODE, GET_APP_STATISTICS } from '../data/queries';
 import { log } from '../platform/log';

@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from './apolloReact';
 import NetInfo from '@react-native-community/netinfo';
 import {
   createContext,

@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink } from '@apollo/client/core';
 import { removeDirectivesFromDocument } from '@apollo/client/utilities';
 
 /**

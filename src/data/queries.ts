@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@apollo/client/core';
 
 import type {
   GetAppStatisticsData,
@@ -6,7 +6,7 @@ import type {
   GetCountryConversionsData,
   GetCountryConversionsVariables,
 } from './rates';
-import type { TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client/core';
 
 /** Every screen asks for this country, so they all share one cached answer. */
 export const COUNTRY_CODE = 'VE';

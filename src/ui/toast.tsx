@@ -1,12 +1,20 @@
-import { Platform, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
-import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
-import { verticalScale } from 'react-native-size-matters';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import type { ToastShowParams } from 'react-native-toast-message';
 
-import { AppText } from './AppText';
+import { log } from '../platform/log';
+import type * as ToastKit from './toastKit';
 
 // The toast kit's long duration.
 const LONG_DURATION_MS = 3500;
+// The kit (and the animation library it brings) is loaded once the first screen is up.
+const KIT_LOAD_DELAY_MS = 300;
+
+export interface AppToastProps {
+  fontSize?: number;
+}
+
+export type AppToastOptions = ToastShowParams & { props?: AppToastProps };
 
 /** The options every toast uses; a caller may override single ones. */
 export const appToastOptions: ToastShowParams = {
@@ -16,49 +24,71 @@ export const appToastOptions: ToastShowParams = {
   topOffset: Platform.OS === 'ios' ? 40 : 20,
 };
 
-export interface AppToastProps {
-  fontSize?: number;
+type Kit = typeof ToastKit;
+
+let kit: Kit | undefined;
+let loading: Promise<Kit> | undefined;
+let hostMounted = false;
+// Messages asked for before the kit and its host were there; shown as soon as they are.
+const waiting: { text: string; options: AppToastOptions }[] = [];
+
+function loadKitAsync(): Promise<Kit> {
+  loading ??= import('./toastKit').then(
+    (loaded) => (kit = loaded),
+    (error: unknown) => {
+      // A later call tries again; the waiting messages stay.
+      loading = undefined;
+      log.warn('toast kit failed to load', { error: String(error) });
+      throw error;
+    },
+  );
+  return loading;
 }
 
-const toastConfig: ToastConfig = {
-  app: ({ text1, props }) => (
-    <View accessibilityRole="alert" style={styles.box}>
-      <AppText
-        style={[styles.text, { fontSize: (props as AppToastProps | undefined)?.fontSize ?? 14 }]}
-      >
-        {text1}
-      </AppText>
-    </View>
-  ),
-};
+function flushWaiting() {
+  if (!kit || !hostMounted) return;
+  for (const { text, options } of waiting.splice(0)) kit.showKitToast(text, options);
+}
 
 /** Shows a one-line message above every screen. */
-export function showToast(
-  text: string,
-  overrides: ToastShowParams & { props?: AppToastProps } = {},
-) {
-  Toast.show({ ...appToastOptions, ...overrides, text1: text });
+export function showToast(text: string, overrides: AppToastOptions = {}) {
+  const options = { ...appToastOptions, ...overrides };
+  if (kit && hostMounted) {
+    kit.showKitToast(text, options);
+    return;
+  }
+  waiting.push({ text, options });
+  void loadKitAsync().catch(() => undefined);
 }
 
 /** Where toasts are drawn: the last child of the root, above everything else. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
-}
+  const [Host, setHost] = useState<Kit['KitToastHost'] | undefined>(() => kit?.KitToastHost);
 
-const styles = StyleSheet.create({
-  box: {
-    width: '90%',
-    height: verticalScale(48),
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: '#E6E0E9',
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
-  },
-  text: { color: '#000000', opacity: 1, textAlign: 'left' },
-});
+  useEffect(() => {
+    if (Host) return;
+    let live = true;
+    const timer = setTimeout(() => {
+      void loadKitAsync().then(
+        (loaded) => live && setHost(() => loaded.KitToastHost),
+        () => undefined,
+      );
+    }, KIT_LOAD_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [Host]);
+
+  useEffect(() => {
+    if (!Host) return;
+    // The kit's own host registers itself while mounting, before this effect runs.
+    hostMounted = true;
+    flushWaiting();
+    return () => {
+      hostMounted = false;
+    };
+  }, [Host]);
+
+  return Host ? <Host /> : null;
+}
