@@ -105,7 +105,7 @@ export async function buildAppAsync(): Promise<void> {
     cwd: ROOT,
     env: { API_URL: APP_URL },
   });
-  await runNodeAsync([TSX_CLI, finish, outDir], { cwd: ROOT });
+  await runNodeAsync([TSX_CLI, finish, outDir], { cwd: ROOT, env: { API_URL: APP_URL } });
 }
 
 /** A blank Expo web page built by the same toolchain: the yardstick. */

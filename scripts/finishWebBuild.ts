@@ -1,15 +1,42 @@
-import { copyFile, mkdir } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import config from '../app.config';
+import { FALLBACK_LANGUAGE } from '../src/app/i18n/fallbackLanguage';
+import { earlyRatesPageScript, startRatesRequestAsync } from '../src/data/earlyRatesRequest';
 
 // The page declares this font itself (public/index.html), without the font loader's JavaScript;
 // the text shows at once in the fallback face and swaps when the file has arrived.
 const ROBOTO = 'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf';
 
-/** Adds the font and a service worker that precaches every file, so the app opens offline. */
+/**
+ * The page asks for the rates while the app's JavaScript is still downloading: on a slow network
+ * that is one round trip less before the first amount. Built from the client's own request, so
+ * the app can take the answer as its own.
+ */
+async function addEarlyRatesRequestAsync(outDir: string): Promise<void> {
+  const apiUrl = (config.extra as { API_URL: string }).API_URL;
+  const request = await startRatesRequestAsync(apiUrl);
+  const script = earlyRatesPageScript(request, {
+    version: config.version ?? '',
+    fallbackLanguage: FALLBACK_LANGUAGE,
+  });
+  const file = path.join(outDir, 'index.html');
+  const html = await readFile(file, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  await writeFile(file, html.replace('</head>', `<script>\n${script}\n</script>\n</head>`));
+  console.log(`early rates request to ${request.url}`);
+}
+
+/**
+ * Adds the early rates request, the font and a service worker that precaches every file, so the
+ * app opens offline. Run with the same API_URL as the export.
+ */
 async function main(): Promise<void> {
   const outDir = process.argv[2] ?? 'dist';
+  await addEarlyRatesRequestAsync(outDir);
   await mkdir(path.join(outDir, 'fonts'), { recursive: true });
   await copyFile(ROBOTO, path.join(outDir, 'fonts', 'Roboto-Regular.ttf'));
 

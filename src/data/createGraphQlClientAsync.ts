@@ -5,6 +5,7 @@ import { onError } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { CachePersistor } from 'apollo3-cache-persist';
 
+import { takeEarlyRatesResponse } from './earlyRates';
 import { getGraphQlError } from './getGraphQlError';
 import { persistedCacheStorage, PERSISTED_CACHE_KEY } from './persistedCacheStorage';
 import type { KeyValueStorage } from './persistedCacheStorage';
@@ -30,12 +31,27 @@ export interface GraphQlClientParts {
   persistor: CachePersistor<NormalizedCacheObject>;
 }
 
+/** Rejects as an aborted fetch would once `signal` aborts: the page's early request has no signal. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () =>
+      reject(Object.assign(new Error('The request was aborted'), { name: 'AbortError' }));
+    if (signal.aborted) return onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 function fetchWithTimeout(timeoutMs: number): typeof fetch {
   return (input, init) => {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     init?.signal?.addEventListener('abort', () => controller.abort());
-    return fetch(input, { ...init, signal: controller.signal })
+    const early = takeEarlyRatesResponse(String(input), init);
+    const answer = early
+      ? untilAborted(early, controller.signal)
+      : fetch(input, { ...init, signal: controller.signal });
+    return answer
       .then((response) => {
         mark(PERF_MARKS.ratesAnswer);
         return response;

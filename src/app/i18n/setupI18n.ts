@@ -1,12 +1,12 @@
 import { en } from './en';
 import { es } from './es';
+import { FALLBACK_LANGUAGE } from './fallbackLanguage';
 import { RNLanguageDetector } from './RNLanguageDetector';
 import type { LanguageDetector } from './RNLanguageDetector';
 
 type Table = { [key: string]: string | Table };
 
 const tables: Record<string, Table> = { en, es };
-const FALLBACK_LANGUAGE = 'es';
 
 let language = FALLBACK_LANGUAGE;
 

@@ -1,0 +1,62 @@
+/**
+ * The web page starts the start's rates request itself, while the app's JavaScript is still on its
+ * way (see `earlyRatesPageScript`). The client takes that answer instead of asking again — but
+ * only for exactly the request the page made, once, and only while it is recent; anything else
+ * goes to the network as usual.
+ */
+export interface EarlyRatesRequest {
+  url: string;
+  body: string;
+  headers: Record<string, string>;
+  startedAt: number;
+  /** The page's answer; null when the request failed. */
+  response: Promise<Response | null>;
+}
+
+export const EARLY_RATES_GLOBAL = '__velmoraEarlyRates';
+
+// Older than this, the answer may no longer be the server's current one.
+const MAX_AGE_MS = 20_000;
+
+type Holder = { [EARLY_RATES_GLOBAL]?: EarlyRatesRequest };
+
+function headerMap(headers: HeadersInit | Record<string, string> | undefined): Map<string, string> {
+  const map = new Map<string, string>();
+  if (headers) new Headers(headers).forEach((value, name) => map.set(name.toLowerCase(), value));
+  return map;
+}
+
+function sameHeaders(a: Record<string, string>, b: HeadersInit | undefined): boolean {
+  const left = headerMap(a);
+  const right = headerMap(b);
+  if (left.size !== right.size) return false;
+  for (const [name, value] of left) if (right.get(name) !== value) return false;
+  return true;
+}
+
+/**
+ * The page's answer when `url` and `init` are the very request it made; undefined otherwise. It
+ * stands for the caller's first attempt: an error status comes back as it is, a failed request
+ * fails as a fetch would, and retries follow as usual.
+ */
+export function takeEarlyRatesResponse(
+  url: string,
+  init: RequestInit | undefined,
+): Promise<Response> | undefined {
+  const holder = globalThis as Holder;
+  const early = holder[EARLY_RATES_GLOBAL];
+  if (!early) return undefined;
+  // The start's first rates request is the only one it can stand for.
+  delete holder[EARLY_RATES_GLOBAL];
+  const matches =
+    url === early.url &&
+    (init?.method ?? 'GET').toUpperCase() === 'POST' &&
+    init?.body === early.body &&
+    sameHeaders(early.headers, init?.headers) &&
+    Date.now() - early.startedAt < MAX_AGE_MS;
+  if (!matches) return undefined;
+  return early.response.then((response) => {
+    if (!response) throw new TypeError('Network request failed');
+    return response;
+  });
+}
