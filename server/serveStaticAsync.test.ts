@@ -42,6 +42,8 @@ afterAll(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 test.each([
   ['/', 'text/html', 'index.html', 'no-cache'],
   ['/sw.js', 'text/javascript', 'sw.js', 'no-cache'],
@@ -50,15 +52,15 @@ test.each([
     '/_expo/static/js/web/entry-abc.js',
     'text/javascript',
     '_expo/static/js/web/entry-abc.js',
-    undefined,
+    IMMUTABLE,
   ],
   [
     '/_expo/static/js/web/entry-abc.js.map',
     'application/json',
     '_expo/static/js/web/entry-abc.js.map',
-    undefined,
+    IMMUTABLE,
   ],
-  ['/_expo/static/css/app.css', 'text/css', '_expo/static/css/app.css', undefined],
+  ['/_expo/static/css/app.css', 'text/css', '_expo/static/css/app.css', IMMUTABLE],
   ['/assets/data.json', 'application/json', 'assets/data.json', undefined],
   ['/assets/logo.png', 'image/png', 'assets/logo.png', undefined],
   ['/assets/photo.jpg', 'image/jpeg', 'assets/photo.jpg', undefined],

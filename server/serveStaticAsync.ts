@@ -49,6 +49,9 @@ const acceptsGzip = (req: IncomingMessage) =>
 
 // The page and the service worker must be revalidated, or a browser keeps running an old build.
 const REVALIDATED = new Set(['index.html', 'sw.js']);
+// The export names these files after their content: a new build brings new names, so browsers
+// may keep them (and the code they compiled from them) for good.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 function sendText(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
@@ -120,11 +123,13 @@ export async function serveStaticAsync(
 
   const name = path.basename(found.file);
   const extension = path.extname(name).toLowerCase();
+  const isHashed = segments[0] === '_expo' && segments[1] === 'static';
+  const cacheControl = REVALIDATED.has(name) ? 'no-cache' : isHashed ? IMMUTABLE : undefined;
   const headers = {
     'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'x-content-type-options': 'nosniff',
     vary: 'accept-encoding',
-    ...(REVALIDATED.has(name) ? { 'cache-control': 'no-cache' } : {}),
+    ...(cacheControl ? { 'cache-control': cacheControl } : {}),
   };
   if (COMPRESSED.has(extension) && acceptsGzip(req)) {
     const body = await gzippedAsync(found.file, found.mtimeMs);

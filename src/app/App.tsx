@@ -1,12 +1,13 @@
 import { ApolloProvider } from '../data/apolloReact';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requestHeaders } from './requestHeaders';
 import { useAppFonts } from './useAppFonts';
 import { usePrefetchHistory } from './usePrefetchHistory';
 import { HomeScreen } from '../calculator/HomeScreen';
+import { preloadDefaultConversionAsync } from '../calculator/useSelectionAtStart';
 import { AppContextProvider } from '../data/AppContext';
 import { useGraphQlClient } from '../data/useGraphQlClient';
 import { ConfigContextProvider } from '../settings/ConfigContext';
@@ -20,7 +21,12 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function App() {
   const { client } = useGraphQlClient(requestHeaders);
   const fontsReady = useAppFonts();
-  const isReady = client !== undefined && fontsReady;
+  // Read beside the cache, so the calculator's first drawing has both.
+  const [defaultRead, setDefaultRead] = useState(false);
+  useEffect(() => {
+    void preloadDefaultConversionAsync().finally(() => setDefaultRead(true));
+  }, []);
+  const isReady = client !== undefined && fontsReady && defaultRead;
   usePrefetchHistory(isReady ? client : undefined);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '../data/apolloReact';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -194,14 +194,15 @@ export function HomeScreen() {
   const [firstRow, secondRow] = usesRateValue ? [bsRow, usdRow] : [usdRow, bsRow];
   const [firstRef, secondRef] = usesRateValue ? [bsRef, usdRef] : [usdRef, bsRef];
 
-  useEffect(() => {
+  // Layout effects: they run while the change is committed, before the frame that paints it.
+  useLayoutEffect(() => {
     markAfterPaint(PERF_MARKS.amountPainted);
   }, [usdDisplay, bsDisplay]);
   const hasRecord = record !== null;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (hasRecord) markAfterPaint(PERF_MARKS.firstAmountPainted);
   }, [hasRecord]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (record) markAfterPaint(PERF_MARKS.ratesPainted);
   }, [record]);
 

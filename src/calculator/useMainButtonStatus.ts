@@ -30,7 +30,10 @@ export interface MainButtonStatusInput {
 
 /** The main button's status: the selected name, or how the rates and a copy are doing. */
 export function useMainButtonStatus(input: MainButtonStatusInput) {
-  const [status, setStatus] = useState<MainButtonStatus>(initialMainButtonStatus);
+  // With rates already at hand the first drawing names the selection, not "Selecciona".
+  const [status, setStatus] = useState<MainButtonStatus>(() =>
+    input.hasAnswer ? nameStatus(input.selectionName) : initialMainButtonStatus,
+  );
   const selectionNameRef = useRef(input.selectionName);
   useEffect(() => {
     selectionNameRef.current = input.selectionName;

@@ -11,6 +11,8 @@ export interface EarlyRatesRequest {
   startedAt: number;
   /** The page's answer; null when the request failed. */
   response: Promise<Response | null>;
+  /** Set by the page once a successful answer is in. */
+  arrived?: boolean;
 }
 
 export const EARLY_RATES_GLOBAL = '__velmoraEarlyRates';
@@ -32,6 +34,17 @@ function sameHeaders(a: Record<string, string>, b: HeadersInit | undefined): boo
   if (left.size !== right.size) return false;
   for (const [name, value] of left) if (right.get(name) !== value) return false;
   return true;
+}
+
+/**
+ * Whether a successful answer of the page is already in, and was asked for with these headers:
+ * then the first screen can be drawn with it instead of waiting for the next render.
+ */
+export function hasArrivedEarlyRates(headers: Record<string, string>): boolean {
+  const early = (globalThis as Holder)[EARLY_RATES_GLOBAL];
+  if (!early?.arrived) return false;
+  const sent = headerMap(early.headers);
+  return Object.entries(headers).every(([name, value]) => sent.get(name.toLowerCase()) === value);
 }
 
 /**

@@ -58,15 +58,17 @@ export function earlyRatesPageScript(
     headers['apollographql-client-version'] = ${json(options.version)};
     var body = ${json(request.body)};
     var url = ${json(request.url)};
-    window.__velmoraEarlyRates = {
-      url: url,
-      body: body,
-      headers: headers,
-      startedAt: Date.now(),
-      response: fetch(url, { method: 'POST', headers: headers, body: body }).catch(function () {
+    var early = { url: url, body: body, headers: headers, startedAt: Date.now() };
+    early.response = fetch(url, { method: 'POST', headers: headers, body: body }).then(
+      function (response) {
+        early.arrived = response.ok;
+        return response;
+      },
+      function () {
         return null;
-      }),
-    };
+      },
+    );
+    window.__velmoraEarlyRates = early;
   } catch (error) {}
 })();`;
 }

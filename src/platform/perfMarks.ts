@@ -19,14 +19,32 @@ export function mark(name: string): void {
   timeline?.mark(name);
 }
 
-/** Marks the moment after the browser has painted what was just committed. */
+type PostTask = (step: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
+
+/** Runs `step` in the first task after the current one, ahead of tasks others have queued. */
+function runNextAhead(step: () => void): void {
+  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
+  if (postTask) {
+    void postTask.call((globalThis as { scheduler?: unknown }).scheduler, step, {
+      priority: 'user-blocking',
+    });
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => step();
+  channel.port2.postMessage(null);
+}
+
+/**
+ * Marks the moment after the browser has painted what is being committed. Call it while the
+ * commit is on (a layout effect): the frame callback then belongs to the frame that paints it.
+ */
 export function markAfterPaint(name: string): void {
   if (!timeline || typeof requestAnimationFrame !== 'function') return;
   requestAnimationFrame(() => {
-    // The frame callback runs before the paint; a task queued from it runs after.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => mark(name);
-    channel.port2.postMessage(null);
+    // The frame callback runs before the paint; a task queued from it runs after. Ahead of the
+    // effects React has queued meanwhile, which would otherwise push the mark past its paint.
+    runNextAhead(() => mark(name));
   });
 }
 
