@@ -3,6 +3,8 @@ import type { ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addBrotliCopiesAsync } from '../scripts/brotliCopies';
+
 export const ROOT = path.resolve(__dirname, '..');
 
 /** Ports of their own, so a running dev server or e2e run does not collide with the benchmark. */
@@ -108,13 +110,14 @@ export async function buildAppAsync(): Promise<void> {
   await runNodeAsync([TSX_CLI, finish, outDir], { cwd: ROOT, env: { API_URL: APP_URL } });
 }
 
-/** A blank Expo web page built by the same toolchain: the yardstick. */
+/** A blank Expo web page built by the same toolchain, and compressed the same way: the yardstick. */
 export async function buildBlankAsync(): Promise<void> {
   const cwd = path.join(ROOT, 'bench', 'blank');
   await runNodeAsync(
     [EXPO_CLI, 'export', '-p', 'web', '--clear', '--output-dir', path.relative(cwd, BLANK_DIR)],
     { cwd },
   );
+  await addBrotliCopiesAsync(BLANK_DIR);
 }
 
 export function hasBuild(dir: string): boolean {

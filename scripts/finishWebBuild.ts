@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { addBrotliCopiesAsync } from './brotliCopies';
 import config from '../app.config';
 import { FALLBACK_LANGUAGE } from '../src/app/i18n/fallbackLanguage';
 import { earlyRatesPageScript, startRatesRequestAsync } from '../src/data/earlyRatesRequest';
@@ -30,13 +31,32 @@ async function addEarlyRatesRequestAsync(outDir: string): Promise<void> {
   console.log(`early rates request to ${request.url}`);
 }
 
+// V8 compiles every function of a file that starts with this on its streaming thread, while the
+// file is still arriving, instead of one by one on the main thread when first called.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the entry script for eager compilation: nearly all of it runs to draw the first screen
+ * (what it does not need is split into chunks loaded later).
+ */
+async function markEntryForEagerCompileAsync(outDir: string): Promise<void> {
+  const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
+  const entry = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+  if (!entry) throw new Error('index.html names no entry script');
+  const file = path.join(outDir, entry);
+  const code = await readFile(file, 'utf8');
+  if (!code.startsWith(EAGER_COMPILE_HINT)) await writeFile(file, `${EAGER_COMPILE_HINT}\n${code}`);
+  console.log(`eager compile hint: ${entry}`);
+}
+
 /**
  * Adds the early rates request, the font and a service worker that precaches every file, so the
- * app opens offline. Run with the same API_URL as the export.
+ * app opens offline, and brotli copies. Run with the same API_URL as the export.
  */
 async function main(): Promise<void> {
   const outDir = process.argv[2] ?? 'dist';
   await addEarlyRatesRequestAsync(outDir);
+  await markEntryForEagerCompileAsync(outDir);
   await mkdir(path.join(outDir, 'fonts'), { recursive: true });
   await copyFile(ROBOTO, path.join(outDir, 'fonts', 'Roboto-Regular.ttf'));
 
@@ -57,6 +77,7 @@ async function main(): Promise<void> {
   });
   for (const warning of warnings) console.warn(warning);
   console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
+  await addBrotliCopiesAsync(outDir);
 }
 
 main().catch((error: unknown) => {

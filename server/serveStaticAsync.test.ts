@@ -1,6 +1,7 @@
-import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 
 import { type RatesServer, startRatesServer } from './startRatesServer';
 import { rawGetAsync } from './testing/rawGetAsync';
@@ -135,4 +136,26 @@ test.each([
   const response = await fetch(`${server.url}/${file}`, { headers: { 'accept-encoding': 'gzip' } });
   expect(response.headers.get('content-encoding')).toBe(encoding);
   expect(await response.text()).toBe(FILES[file]);
+});
+
+test("the build's brotli copy goes to a client that takes br, unless it is older than the file", async () => {
+  const name = '_expo/static/js/web/second-abc.js';
+  const text = 'console.log("second");'.repeat(20);
+  const file = path.join(dir, 'site', name);
+  await writeFile(file, text);
+  await writeFile(`${file}.br`, brotliCompressSync(text));
+  const get = (encodings: string) =>
+    fetch(`${server.url}/${name}`, { headers: { 'accept-encoding': encodings } });
+
+  const brotli = await get('gzip, deflate, br, zstd');
+  expect(brotli.headers.get('content-encoding')).toBe('br');
+  expect(await brotli.text()).toBe(text);
+  expect((await get('gzip')).headers.get('content-encoding')).toBe('gzip');
+
+  // A file rebuilt after its copy was written: the copy is no longer it.
+  const later = new Date(Date.now() + 60_000);
+  await utimes(file, later, later);
+  const stale = await get('gzip, br');
+  expect(stale.headers.get('content-encoding')).toBe('gzip');
+  expect(await stale.text()).toBe(text);
 });

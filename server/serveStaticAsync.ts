@@ -44,8 +44,17 @@ async function gzippedAsync(file: string, mtimeMs: number): Promise<Buffer> {
   return body;
 }
 
-const acceptsGzip = (req: IncomingMessage) =>
-  /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+const accepts = (req: IncomingMessage, encoding: 'gzip' | 'br') =>
+  new RegExp(`\\b${encoding}\\b`).test(String(req.headers['accept-encoding'] ?? ''));
+
+/**
+ * The build's own brotli copy of `file` (`file.br`, written by the web build's last step), when it
+ * is not older than the file: a fifth smaller than gzip for the scripts.
+ */
+async function brotliCopyAsync(root: string, file: string, mtimeMs: number) {
+  const copy = await fileAt(root, `${file}.br`);
+  return copy && copy.mtimeMs >= mtimeMs ? copy : null;
+}
 
 // The page and the service worker must be revalidated, or a browser keeps running an old build.
 const REVALIDATED = new Set(['index.html', 'sw.js']);
@@ -131,7 +140,20 @@ export async function serveStaticAsync(
     vary: 'accept-encoding',
     ...(cacheControl ? { 'cache-control': cacheControl } : {}),
   };
-  if (COMPRESSED.has(extension) && acceptsGzip(req)) {
+  const brotli =
+    COMPRESSED.has(extension) && accepts(req, 'br')
+      ? await brotliCopyAsync(root, found.file, found.mtimeMs)
+      : null;
+  if (brotli) {
+    res.writeHead(200, { ...headers, 'content-encoding': 'br', 'content-length': brotli.size });
+    if (req.method === 'HEAD') res.end();
+    else
+      createReadStream(brotli.file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    return;
+  }
+  if (COMPRESSED.has(extension) && accepts(req, 'gzip')) {
     const body = await gzippedAsync(found.file, found.mtimeMs);
     res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);

@@ -42,7 +42,7 @@ export async function coldStartSlow4gAsync(env: BenchEnv): Promise<CaseResult> {
   const value = summarize(kept(app));
   const baseline = summarize(kept(blank));
   const notes = [
-    'the rates server sends text files gzipped, as a static host would; script names carry their hash and are kept by the browser',
+    "the rates server sends text files as a static host would: the build's brotli copy where the browser takes br (both pages have them), else gzipped",
     "the throttling applies to the page's own requests; the service worker's precaching after load is not throttled",
   ];
   if (errors.length > 0) notes.push(`page errors: ${[...new Set(errors)].join(' | ')}`);

@@ -1,0 +1,48 @@
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants } from 'node:zlib';
+
+const brotliAsync = promisify(brotliCompress);
+// What a static host sends compressed; the rest (pictures, woff) is compressed already.
+const BROTLI_EXTENSIONS = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.webmanifest',
+  '.ttf',
+]);
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/**
+ * Writes a brotli copy beside every text file, as static hosts serve them: on a slow link the
+ * scripts arrive a fifth sooner than gzipped. Last step, so the copies match the final files.
+ */
+export async function addBrotliCopiesAsync(outDir: string): Promise<void> {
+  let before = 0;
+  let after = 0;
+  for (const file of await filesUnder(outDir)) {
+    if (!BROTLI_EXTENSIONS.has(path.extname(file))) continue;
+    const body = await readFile(file);
+    const packed = await brotliAsync(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: (await stat(file)).size,
+      },
+    });
+    await writeFile(`${file}.br`, packed);
+    before += body.length;
+    after += packed.length;
+  }
+  console.log(
+    `brotli copies: ${(before / 1024).toFixed(0)} KiB → ${(after / 1024).toFixed(0)} KiB`,
+  );
+}
