@@ -1,9 +1,11 @@
-// Expo's Metro setup, with one change that keeps the first screen's JavaScript small: imports of
-// the GraphQL library get only the parts the client runs (src/platform/graphqlRuntime.js).
+// Expo's Metro setup, with changes that keep the first screen's JavaScript small: imports of the
+// GraphQL library get only the parts the client runs (src/platform/graphqlRuntime.js), and the
+// document tag a stand-in, since documents are compiled while building.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const graphqlRuntime = path.join(__dirname, 'src/platform/graphqlRuntime.js');
+const graphqlTagStub = path.join(__dirname, 'src/platform/graphqlTagStub.js');
 
 const config = getDefaultConfig(__dirname);
 const defaultResolve = config.resolver.resolveRequest;
@@ -12,6 +14,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath !== graphqlRuntime) {
     return { type: 'sourceFile', filePath: graphqlRuntime };
   }
+  // Documents are compiled while building; the tag and its parser are not needed.
+  if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: graphqlTagStub };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

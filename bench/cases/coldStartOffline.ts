@@ -37,6 +37,8 @@ async function stopServiceWorkersAsync(context: BrowserContext): Promise<boolean
   }
 }
 
+const LINGER_MS = 1_000;
+
 /** One offline start of the app in `context`: ms to the first painted amount. */
 async function appStartAsync(env: BenchEnv, context: BrowserContext, errors: string[]) {
   const stopped = await stopServiceWorkersAsync(context);
@@ -47,6 +49,9 @@ async function appStartAsync(env: BenchEnv, context: BrowserContext, errors: str
   const [painted] = await waitForMarksAsync(page, MARKS.firstAmountPainted);
   const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
   errors.push(...pageErrors);
+  // Someone who opened the app looks at it for a moment; the browser stores what it compiled
+  // meanwhile, not in the instant of the first paint.
+  await page.waitForTimeout(LINGER_MS);
   await page.close();
   if (!controlled) throw new Error('the offline start was not served by the service worker');
   return { ms: painted!, stopped };
@@ -79,6 +84,7 @@ async function blankStartAsync(env: BenchEnv, context: BrowserContext) {
   await throttleAsync(page, { cpu: CPU_SLOWDOWN });
   await page.goto(env.blankUrl, { waitUntil: 'commit' });
   const fcp = await waitForFirstContentfulPaintAsync(page);
+  await page.waitForTimeout(LINGER_MS);
   // 0 when the script came from the HTTP cache.
   const scriptBytes = await page.evaluate(() =>
     performance

@@ -4,5 +4,4 @@
 export { BREAK, visit } from 'graphql/language/visitor';
 export { Kind } from 'graphql/language/kinds';
 export { isSelectionNode } from 'graphql/language/predicates';
-export { parse } from 'graphql/language/parser';
 export { print } from 'graphql/language/printer';
