@@ -15,6 +15,7 @@ import {
 import type { BenchEnv } from './common';
 
 const REWRITES = 21;
+const HISTORY_FIELD = 'getAppStatistics';
 
 declare global {
   interface Window {
@@ -54,6 +55,12 @@ export async function persistAsync(env: BenchEnv): Promise<CaseResult> {
     await page.goto(env.appUrl);
     await waitForReadyAsync(page);
     await waitForPersistedCacheAsync(page);
+    // The dollar's history, which the start fetches a moment later for the charts, is kept too.
+    await page.waitForFunction(
+      ([key, field]) => (localStorage.getItem(key) ?? '').includes(field),
+      [PERSISTED_CACHE_KEY, HISTORY_FIELD] as const,
+      { timeout: 20_000, polling: 100 },
+    );
     await waitForQuietAsync(page);
     // A refresh that brought new rates, so the copy holds what a day of use leaves in it.
     const painted = (await markTimesAsync(page, MARKS.ratesPainted)).length;
@@ -81,7 +88,7 @@ export async function persistAsync(env: BenchEnv): Promise<CaseResult> {
   return {
     id: 'persist',
     title: 'Persisting the cache (no throttling)',
-    how: `a new profile loads the app unthrottled, waits until the start's answers stop, gets new rates by a refresh (POST /__control/rates, network off and on) and waits for their paint and for the debounced write; then window.__velmoraPersistor.persist() is awaited ${REWRITES} times in the page (first dropped), timed with performance.now(); size = UTF-8 bytes of localStorage "${PERSISTED_CACHE_KEY}"; restore = the "${MARKS.cacheRestore}" measure of ${env.runs} reloads (first dropped)`,
+    how: `a new profile loads the app unthrottled, waits until the persisted copy holds the rates and the prefetched history (${HISTORY_FIELD}) and the start's answers stop, gets new rates by a refresh (POST /__control/rates, network off and on) and waits for their paint and for the debounced write; then window.__velmoraPersistor.persist() is awaited ${REWRITES} times in the page (first dropped), timed with performance.now(); size = UTF-8 bytes of localStorage "${PERSISTED_CACHE_KEY}"; restore = the "${MARKS.cacheRestore}" measure of ${env.runs} reloads (first dropped)`,
     figures: [
       {
         name: 'rewrite',
