@@ -44,8 +44,10 @@ test('first start online fetches both queries with the headers and persists them
     (await graphQlRequests()).some((r) => r.body?.operationName === 'getAppStatistics'),
   );
   const requests = await graphQlRequests();
-  const operations = new Set(requests.map((request) => request.body?.operationName));
-  assert.deepEqual([...operations].sort(), ['getAppStatistics', 'getCountryConversions']);
+  const operations = requests.map((request) => request.body?.operationName);
+  assert.deepEqual([...new Set(operations)].sort(), ['getAppStatistics', 'getCountryConversions']);
+  // The page asked for the rates while the app loaded; the app took that answer as its own.
+  assert.equal(operations.filter((name) => name === 'getCountryConversions').length, 1);
   for (const request of requests) {
     assert.equal(request.headers['x-custom-lang'], 'es');
     assert.equal(request.headers['apollographql-client-name'], 'web');
@@ -127,7 +129,10 @@ test('a damaged persisted copy is dropped and fresh rates are shown', async () =
       return false;
     }
   }, CACHE_KEY);
-  assert.ok((await graphQlRequests()).length >= 2, 'the rates came from the server');
+  const asked = (await graphQlRequests()).filter(
+    (request) => request.body?.operationName === 'getCountryConversions',
+  );
+  assert.ok(asked.length >= 1, 'the rates came from the server');
   app.assertClean();
   await context.close();
 });

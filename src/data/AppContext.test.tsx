@@ -6,6 +6,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppContext, AppContextProvider, REFRESHED_TOAST_TEXT } from './AppContext';
 import type { AppContextValue } from './AppContext';
 import { AvailableScreens } from './AvailableScreens';
+import { markStartAnswered } from './earlyRates';
 import {
   countStartAsync,
   countSuggestionsHintAsync,
@@ -66,6 +67,20 @@ describe('refresh policy', () => {
       expect(operationCount(await graphQlRequests(), 'getCountryConversions')).toBeGreaterThan(0),
     );
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['checks the server once more', false, 2],
+    ['does not ask again when the page already brought the answer', true, 1],
+  ])('a start with rates at hand %s', async (_, answeredByPage, requests) => {
+    const { client } = await createTestClientAsync();
+    await client.query({ query: GET_COUNTRY_CONVERSIONS, variables });
+    if (answeredByPage) markStartAnswered();
+
+    const { state } = await renderProvider(client);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(state().isLoadingConversions).toBe(false));
+    expect(operationCount(await graphQlRequests(), 'getCountryConversions')).toBe(requests);
   });
 
   test('new rates while another screen is current bring the toast; on the calculator they do not', async () => {

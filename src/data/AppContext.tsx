@@ -12,6 +12,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { AvailableScreens } from './AvailableScreens';
+import { takeStartAnswered } from './earlyRates';
 import {
   countStartAsync,
   countSuggestionsHintAsync,
@@ -113,6 +114,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
 
   const recentChecks = useRef<number[]>([]);
   const seenReconnections = useRef(0);
+  const checkedOnce = useRef(false);
 
   useEffect(() => {
     // A server whose answer differs every time would otherwise be asked again without end; coming
@@ -121,6 +123,13 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     const isReconnection = reconnections !== seenReconnections.current;
     seenReconnections.current = reconnections;
     recentChecks.current = recentChecks.current.filter((t) => now - t < CHECK_WINDOW_MS);
+    const isFirstCheck = !checkedOnce.current;
+    checkedOnce.current = true;
+    // The page asked the server while the app was loading, and that answer is on screen.
+    if (isFirstCheck && takeStartAnswered()) {
+      recentChecks.current.push(now);
+      return;
+    }
     if (!isReconnection && recentChecks.current.length >= MAX_CHECKS_PER_WINDOW) {
       log.warn('rates keep changing; refresh skipped', { checks: recentChecks.current.length });
       return;

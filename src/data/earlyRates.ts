@@ -73,3 +73,20 @@ export function takeEarlyRatesResponse(
     return response;
   });
 }
+
+// When the page's answer went into the cache before the first screen was drawn.
+let startAnsweredAt: number | undefined;
+
+export function markStartAnswered(): void {
+  startAnsweredAt = Date.now();
+}
+
+/**
+ * Whether the start's rates check has been answered already (by the page's request, just now):
+ * asking again at once would bring the same answer. True once.
+ */
+export function takeStartAnswered(): boolean {
+  const answered = startAnsweredAt !== undefined && Date.now() - startAnsweredAt < MAX_AGE_MS;
+  startAnsweredAt = undefined;
+  return answered;
+}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { createGraphQlClientAsync } from './createGraphQlClientAsync';
 import type { GraphQlClientParts } from './createGraphQlClientAsync';
-import { hasArrivedEarlyRates } from './earlyRates';
+import { hasArrivedEarlyRates, markStartAnswered } from './earlyRates';
 import { getGraphQlError } from './getGraphQlError';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from './queries';
 import { buildConfig } from '../platform/buildConfig';
@@ -29,6 +29,7 @@ async function takeArrivedRatesAsync(
       variables: { countryCode: COUNTRY_CODE },
       fetchPolicy: 'network-only',
     })
+    .then(markStartAnswered)
     .catch((error: unknown) => log.warn('early rates not taken', { error: String(error) }));
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
