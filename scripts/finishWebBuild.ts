@@ -1,4 +1,4 @@
-import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -24,10 +24,7 @@ async function addEarlyRatesRequestAsync(outDir: string): Promise<void> {
     version: config.version ?? '',
     fallbackLanguage: FALLBACK_LANGUAGE,
   });
-  const file = path.join(outDir, 'index.html');
-  const html = await readFile(file, 'utf8');
-  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
-  await writeFile(file, html.replace('</head>', `<script>\n${script}\n</script>\n</head>`));
+  await addHeadScriptAsync(outDir, script);
   console.log(`early rates request to ${request.url}`);
 }
 
@@ -53,12 +50,52 @@ async function markEntryForEagerCompileAsync(outDir: string): Promise<void> {
  * Adds the early rates request, the font and a service worker that precaches every file, so the
  * app opens offline, and brotli copies. Run with the same API_URL as the export.
  */
+/** Inserts an inline script at the end of the page's head. */
+async function addHeadScriptAsync(outDir: string, script: string): Promise<void> {
+  const file = path.join(outDir, 'index.html');
+  const html = await readFile(file, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  await writeFile(file, html.replace('</head>', `<script>\n${script}\n</script>\n</head>`));
+}
+
+/**
+ * Once the service worker keeps the build, the page asks for its fonts at once: they come from
+ * the device in no time, and the first screen is drawn in them instead of changing face a moment
+ * later. On a first visit they would take the script's bandwidth, so they wait as before.
+ */
+async function addFontPreloadsAsync(outDir: string): Promise<void> {
+  const entries = await readdir(outDir, { recursive: true, withFileTypes: true });
+  const fonts = entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.ttf'))
+    .map(
+      (entry) =>
+        `/${path.relative(outDir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/')}`,
+    )
+    .sort();
+  await addHeadScriptAsync(
+    outDir,
+    `if (navigator.serviceWorker && navigator.serviceWorker.controller) {
+  ${JSON.stringify(fonts)}.forEach(function (href) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/ttf';
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.appendChild(link);
+  });
+}`,
+  );
+  console.log(`font preloads for returning visits: ${fonts.join(', ')}`);
+}
+
 async function main(): Promise<void> {
   const outDir = process.argv[2] ?? 'dist';
   await addEarlyRatesRequestAsync(outDir);
   await markEntryForEagerCompileAsync(outDir);
   await mkdir(path.join(outDir, 'fonts'), { recursive: true });
   await copyFile(ROBOTO, path.join(outDir, 'fonts', 'Roboto-Regular.ttf'));
+  await addFontPreloadsAsync(outDir);
 
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
