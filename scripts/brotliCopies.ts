@@ -3,17 +3,9 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
 
+import { COMPRESSED_EXTENSIONS } from '../server/compressedExtensions';
+
 const brotliAsync = promisify(brotliCompress);
-// What a static host sends compressed; the rest (pictures, woff) is compressed already.
-const BROTLI_EXTENSIONS = new Set([
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.svg',
-  '.webmanifest',
-  '.ttf',
-]);
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -30,7 +22,7 @@ export async function addBrotliCopiesAsync(outDir: string): Promise<void> {
   let before = 0;
   let after = 0;
   for (const file of await filesUnder(outDir)) {
-    if (!BROTLI_EXTENSIONS.has(path.extname(file))) continue;
+    if (!COMPRESSED_EXTENSIONS.has(path.extname(file))) continue;
     const body = await readFile(file);
     const packed = await brotliAsync(body, {
       params: {

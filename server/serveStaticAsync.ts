@@ -4,6 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { COMPRESSED_EXTENSIONS } from './compressedExtensions';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -22,18 +24,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-// Text compresses to a quarter; on a slow phone link that is most of the start-up time.
-const COMPRESSED = new Set([
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.svg',
-  '.webmanifest',
-  '.map',
-  '.txt',
-  '.ttf',
-]);
 const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
 
 async function gzippedAsync(file: string, mtimeMs: number): Promise<Buffer> {
@@ -141,7 +131,7 @@ export async function serveStaticAsync(
     ...(cacheControl ? { 'cache-control': cacheControl } : {}),
   };
   const brotli =
-    COMPRESSED.has(extension) && accepts(req, 'br')
+    COMPRESSED_EXTENSIONS.has(extension) && accepts(req, 'br')
       ? await brotliCopyAsync(root, found.file, found.mtimeMs)
       : null;
   if (brotli) {
@@ -153,7 +143,7 @@ export async function serveStaticAsync(
         .pipe(res);
     return;
   }
-  if (COMPRESSED.has(extension) && accepts(req, 'gzip')) {
+  if (COMPRESSED_EXTENSIONS.has(extension) && accepts(req, 'gzip')) {
     const body = await gzippedAsync(found.file, found.mtimeMs);
     res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
