@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client/core';
 
+import { EARLY_RATES_GLOBAL } from './earlyRates';
 import { persistLink } from './persistLink';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from './queries';
 
@@ -68,7 +69,7 @@ export function earlyRatesPageScript(
         return null;
       },
     );
-    window.__velmoraEarlyRates = early;
+    window[${json(EARLY_RATES_GLOBAL)}] = early;
   } catch (error) {}
 })();`;
 }
