@@ -31,10 +31,11 @@ export function useSelectionAtStart(fromNotification: string | undefined) {
     if (fromNotification) return { name: fromNotification };
     return preloadedDefault === undefined ? emptySelection : selectionNamed(preloadedDefault);
   });
+  const [hadPreload] = useState(() => preloadedDefault !== undefined);
   useEffect(() => {
     // A later calculator reads the setting as it is then.
     preloadedDefault = undefined;
-    if (fromNotification) return;
+    if (fromNotification || hadPreload) return;
     let mounted = true;
     void readDefaultConversionAsync().then((name) => {
       if (!mounted) return;
@@ -43,6 +44,6 @@ export function useSelectionAtStart(fromNotification: string | undefined) {
     return () => {
       mounted = false;
     };
-  }, [fromNotification]);
+  }, [fromNotification, hadPreload]);
   return [selection, setSelection] as const;
 }
