@@ -1,4 +1,4 @@
-import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
@@ -7,7 +7,8 @@ import { COMPRESSED_EXTENSIONS } from '../server/compressedExtensions';
 
 const brotliAsync = promisify(brotliCompress);
 
-async function filesUnder(dir: string): Promise<string[]> {
+/** Every file below `dir`, with its path. */
+export async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries
     .filter((entry) => entry.isFile())
@@ -27,7 +28,7 @@ export async function addBrotliCopiesAsync(outDir: string): Promise<void> {
     const packed = await brotliAsync(body, {
       params: {
         [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        [constants.BROTLI_PARAM_SIZE_HINT]: (await stat(file)).size,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     });
     await writeFile(`${file}.br`, packed);

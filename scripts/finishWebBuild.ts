@@ -1,9 +1,9 @@
-import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { addBrotliCopiesAsync } from './brotliCopies';
+import { addBrotliCopiesAsync, filesUnder } from './brotliCopies';
 import config from '../app.config';
 import { FALLBACK_LANGUAGE } from '../src/app/i18n/fallbackLanguage';
 import { earlyRatesPageScript, startRatesRequestAsync } from '../src/data/earlyRatesRequest';
@@ -46,10 +46,6 @@ async function markEntryForEagerCompileAsync(outDir: string): Promise<void> {
   console.log(`eager compile hint: ${entry}`);
 }
 
-/**
- * Adds the early rates request, the font and a service worker that precaches every file, so the
- * app opens offline, and brotli copies. Run with the same API_URL as the export.
- */
 /** Inserts an inline script at the end of the page's head. */
 async function addHeadScriptAsync(outDir: string, script: string): Promise<void> {
   const file = path.join(outDir, 'index.html');
@@ -64,13 +60,9 @@ async function addHeadScriptAsync(outDir: string, script: string): Promise<void>
  * later. On a first visit they would take the script's bandwidth, so they wait as before.
  */
 async function addFontPreloadsAsync(outDir: string): Promise<void> {
-  const entries = await readdir(outDir, { recursive: true, withFileTypes: true });
-  const fonts = entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.ttf'))
-    .map(
-      (entry) =>
-        `/${path.relative(outDir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/')}`,
-    )
+  const fonts = (await filesUnder(outDir))
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => `/${path.relative(outDir, file).split(path.sep).join('/')}`)
     .sort();
   await addHeadScriptAsync(
     outDir,
@@ -89,6 +81,10 @@ async function addFontPreloadsAsync(outDir: string): Promise<void> {
   console.log(`font preloads for returning visits: ${fonts.join(', ')}`);
 }
 
+/**
+ * Adds the early rates request, the font and a service worker that precaches every file, so the
+ * app opens offline, and brotli copies. Run with the same API_URL as the export.
+ */
 async function main(): Promise<void> {
   const outDir = process.argv[2] ?? 'dist';
   await addEarlyRatesRequestAsync(outDir);

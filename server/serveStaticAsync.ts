@@ -52,6 +52,23 @@ const REVALIDATED = new Set(['index.html', 'sw.js']);
 // may keep them (and the code they compiled from them) for good.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+/** Streams a file as it lies on disk (the body only for GET). */
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: { file: string; size: number },
+  headers: Record<string, string>,
+): void {
+  res.writeHead(200, { ...headers, 'content-length': file.size });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file.file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
 function sendText(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
   res.end(text);
@@ -135,12 +152,7 @@ export async function serveStaticAsync(
       ? await brotliCopyAsync(root, found.file, found.mtimeMs)
       : null;
   if (brotli) {
-    res.writeHead(200, { ...headers, 'content-encoding': 'br', 'content-length': brotli.size });
-    if (req.method === 'HEAD') res.end();
-    else
-      createReadStream(brotli.file)
-        .on('error', () => res.destroy())
-        .pipe(res);
+    sendFile(req, res, brotli, { ...headers, 'content-encoding': 'br' });
     return;
   }
   if (COMPRESSED_EXTENSIONS.has(extension) && accepts(req, 'gzip')) {
@@ -149,12 +161,5 @@ export async function serveStaticAsync(
     res.end(req.method === 'HEAD' ? undefined : body);
     return;
   }
-  res.writeHead(200, { ...headers, 'content-length': found.size });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(found.file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  sendFile(req, res, found, headers);
 }
