@@ -105,7 +105,8 @@ export async function buildAppAsync(): Promise<void> {
   const finish = finishingScript();
   await runNodeAsync([EXPO_CLI, 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
-    env: { API_URL: APP_URL },
+    // The persist case times rewrites through the persistor the test build exposes.
+    env: { API_URL: APP_URL, TEST_HOOKS: '1' },
   });
   await runNodeAsync([TSX_CLI, finish, outDir], { cwd: ROOT, env: { API_URL: APP_URL } });
 }

@@ -65,7 +65,8 @@ test('typing 5, 0, 0 converts at the parallel rate and sharing gives the text an
   assert.equal(shared?.title, 'Velmora');
   assert.equal(shared?.outcome, 'downloaded');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shared?.message);
-  await page.getByText('Imagen descargada y texto copiado').waitFor();
+  // Shown in the toast and read out by the status region.
+  await page.getByRole('status').filter({ hasText: 'Imagen descargada y texto copiado' }).waitFor();
   app.assertClean();
   await context.close();
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ConversionOption, ConversionTexts } from './ConversionOption';
@@ -22,18 +22,28 @@ export interface HomeDateLineProps {
   texts: ConversionTexts | undefined;
 }
 
+const DATE_LINE_PREFIX = 'Fecha de las tasas: ';
+
 /** When the shown rate was published; empty until the first record has arrived. */
 export function HomeDateLine({ selection, texts }: HomeDateLineProps) {
   const text = dateLineText(selection, texts);
+  if (text === '') return <View style={styles.line} />;
+  // One element for the screen reader, named in full; the icon font's glyph would be read out.
   return (
     <View
       style={styles.line}
-      accessibilityLabel={text === '' ? undefined : `Fecha de la tasa: ${text}`}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`${DATE_LINE_PREFIX}${text}`}
     >
-      <AppText style={styles.text}>{text}</AppText>
-      {text !== '' && (
+      <AppText style={styles.text}>
+        {/* A browser reads the line's text, not its label: the words go in, unseen. */}
+        {Platform.OS === 'web' && <AppText style={styles.unseen}>{DATE_LINE_PREFIX}</AppText>}
+        {text}
+      </AppText>
+      <View aria-hidden>
         <MaterialIcons name="calendar-month" size={moderateScale(18)} color="#9E9E9E" />
-      )}
+      </View>
     </View>
   );
 }
@@ -47,4 +57,5 @@ const styles = StyleSheet.create({
     minHeight: moderateScale(22),
   },
   text: { fontSize: moderateScale(14) },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

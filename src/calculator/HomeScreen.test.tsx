@@ -51,6 +51,14 @@ async function currentRates() {
   return { parallel: find('PRIMARY', false), bcv: find('SECONDARY', true) };
 }
 
+/** Types keys one by one into a row's field, as a keyboard puts them at the end of its text. */
+function typeInto(label: string, keys: string) {
+  for (const key of keys) {
+    const field = screen.getByLabelText(label);
+    fireEvent.changeText(field, `${field.props.value as string}${key}`);
+  }
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await control('reset', {});
@@ -64,7 +72,7 @@ test('opens on the parallel rate and converts typed amounts both ways', async ()
   expect(screen.getByText(getCalculatorPlaceHolders(parallel))).toBeTruthy();
   expect(screen.getByText('1.00')).toBeTruthy();
 
-  fireEvent.changeText(screen.getByLabelText('Monto en $'), '500');
+  typeInto('Monto en $', '500');
   expect(screen.getByText('5.00')).toBeTruthy();
   expect(screen.getByText(formatCurrencyBs((parallel * 500) / 100))).toBeTruthy();
 
@@ -86,7 +94,7 @@ test('a favourite chosen from the list keeps the dollar amount at the new rate',
   const { bcv } = await currentRates();
   await renderHome();
   const mainButton = await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 8000 });
-  fireEvent.changeText(screen.getByLabelText('Monto en $'), '200');
+  typeInto('Monto en $', '200');
 
   fireEvent.press(mainButton);
   fireEvent.press(await screen.findByLabelText('Dólar BCV'));
@@ -111,16 +119,45 @@ test('with the server down, the restored rates stay usable and the status says s
   expect(await screen.findByText(getCalculatorPlaceHolders(parallel))).toBeTruthy();
   await screen.findByRole('button', { name: 'Error de conexión' }, { timeout: 8000 });
   await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 8000 });
-  fireEvent.changeText(screen.getByLabelText('Monto en $'), '100');
+  typeInto('Monto en $', '100');
   expect(screen.getByText(formatCurrencyBs(parallel))).toBeTruthy();
 });
 
-test('a first start with the server down says that there are no rates yet', async () => {
+test('a first start with the server down locks the rows until a retry brings the rates', async () => {
   await control('faults', { mode: 'http500', count: -1 });
   await renderHome();
   expect(await screen.findByText(NO_RATES_TEXT, {}, { timeout: 8000 })).toBeTruthy();
-  expect(screen.getByText('0,00')).toBeTruthy();
+  expect(screen.getByLabelText('Monto en $').props.editable).toBe(false);
+  expect(screen.queryByRole('button', { name: 'Copiar monto en $' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
+
+  await control('faults', { mode: 'none' });
+  const { parallel } = await currentRates();
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByText(getCalculatorPlaceHolders(parallel), {}, { timeout: 8000 }));
+  expect(screen.queryByText(NO_RATES_TEXT)).toBeNull();
+  await waitFor(() => expect(screen.getByLabelText('Monto en $').props.editable).toBe(true));
+  expect(screen.getByRole('button', { name: 'Copiar monto en $' })).toBeTruthy();
 });
+
+test('a refresh that hangs holds the rows only for a moment while rates are at hand', async () => {
+  const { client } = await createTestClientAsync({ requestTimeoutMs: 2500 });
+  await client.query({ query: GET_COUNTRY_CONVERSIONS, variables: { countryCode: COUNTRY_CODE } });
+  const { parallel } = await currentRates();
+  await control('faults', { mode: 'hang', count: -1 });
+
+  await renderHome({ client });
+  await screen.findByRole('button', { name: 'Actualizando' }, { timeout: 8000 });
+  expect(screen.getByLabelText('Monto en $').props.editable).toBe(false);
+  // Released while the refresh goes on: the name, still busy, and rows that take keys.
+  const named = await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 5000 });
+  expect(named.props.accessibilityState).toMatchObject({ busy: true, disabled: false });
+  typeInto('Monto en $', '100');
+  expect(screen.getByText(formatCurrencyBs(parallel))).toBeTruthy();
+  // Three attempts later it says that the refresh failed, and the amounts stay.
+  await screen.findByRole('button', { name: 'Error de conexión' }, { timeout: 15_000 });
+  expect(screen.getByText(formatCurrencyBs(parallel))).toBeTruthy();
+}, 30_000);
 
 test('an emptied favourites list stays empty, and the main button offers suggestions', async () => {
   await AsyncStorage.setItem(FAVORITE_CONVERSIONS_KEY, '[]');

@@ -5,22 +5,25 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import type { TextInput } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import { applyAmountEdit } from './applyAmountEdit';
 import { buildConversionCatalogue } from './buildConversionCatalogue';
 import type { ConversionCatalogue } from './buildConversionCatalogue';
 import { calculatorUsdBs } from './calculatorUsdBs';
 import type { CalculatorUsdBsResult } from './calculatorUsdBs';
 import type { ConversionOption } from './ConversionOption';
+import { currencyName } from './currencyName';
 import { DotsSwipe } from './DotsSwipe';
 import { steppedFavorite } from './favoriteConversionsStore';
 import { findConversionOption } from './findConversionOption';
 import { getCalculatorDisplays } from './getCalculatorDisplays';
-import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
 import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';
 import { getMainViewColor } from './getMainViewColor';
 import { HomeDateLine } from './HomeDateLine';
 import { InfoFavoritesModal } from './InfoFavoritesModal';
 import { InputHome } from './InputHome';
 import { MainButton } from './MainButton';
+import { COPIED_TEXT } from './MainButtonStatus';
+import type { FieldEdit } from './readFieldEdit';
 import { rebindSelection } from './rebindSelection';
 import { SelectFavoritesModal } from './SelectFavoritesModal';
 import { SwipeHandler } from './SwipeHandler';
@@ -34,14 +37,22 @@ import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { analytics } from '../platform/analytics';
+import { announce } from '../platform/announce';
 import { copyTextAsync } from '../platform/clipboard';
+import { log } from '../platform/log';
 import { markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
 import { useConfig } from '../settings/ConfigContext';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
+import { showToast } from '../ui/toast';
 
 const emptyAmounts: CalculatorUsdBsResult = { usdInput: '', bsInput: '' };
 export const NO_RATES_TEXT = 'Aún no hay tasas guardadas. Conéctate a internet para descargarlas.';
+export const INVALID_AMOUNT_TEXT = 'No es un monto válido';
+export const RETRY_TEXT = 'Reintentar';
+
+/** Which amount: the unit side (`usdInput`) or the rate side (`bsInput`). */
+type Side = 'usd' | 'bs';
 
 // The user's own rate until one is entered; nothing sets another one yet.
 const customConversion = 1;
@@ -83,7 +94,8 @@ export function HomeScreen() {
   );
   const conversion = conversionOf(boundSelection);
 
-  const { status, showCopied, showName } = useMainButtonStatus({
+  const hasRecord = record !== null;
+  const { status, showCopied, showName, isRefreshReleased } = useMainButtonStatus({
     isQueryLoading: query.loading,
     isLoadingConversions: app.isLoadingConversions,
     networkStatus: query.networkStatus,
@@ -93,20 +105,32 @@ export function HomeScreen() {
     catalogueVersion: catalogue,
     hasAnswer: record !== null,
   });
+  // A refresh that is slow to answer no longer holds the rows once rates are at hand.
+  const isQueryHolding = query.loading && !isRefreshReleased;
   const mainColor = getMainViewColor({
-    isQueryLoading: query.loading,
+    isQueryLoading: isQueryHolding,
     status,
     selection: boundSelection,
   });
-  const isInputEnabled = !query.loading && status.enabled && status.type === 'success';
+  // Without any rates there is nothing to convert with: 0,00 would only mislead.
+  const isInputEnabled =
+    hasRecord && !isQueryHolding && status.enabled && status.type === 'success';
 
+  // The side whose amount the user typed; the other one was computed from it.
+  const typedSide = useRef<Side | null>(null);
+
+  /**
+   * Computes both amounts from `text`: typed on `side`, or — with `option` — the unit side kept
+   * and the rate side recomputed at the option's rate.
+   */
   const calculateBetweenUsdAndBsInput = useCallback(
-    (text: string, option?: ConversionOption) => {
+    (text: string, from: { side: Side } | { option: ConversionOption }) => {
+      const option = 'option' in from ? from.option : undefined;
       setAmounts(
         calculatorUsdBs({
           valueInputBsOrUsd: text,
-          bsInputSelected: bsRef.current?.isFocused() ?? false,
-          usdInputSelected: usdRef.current?.isFocused() ?? false,
+          bsInputSelected: 'side' in from && from.side === 'bs',
+          usdInputSelected: 'side' in from && from.side === 'usd',
           conversionValue: conversionOf(option ?? boundSelection).value,
           overriddenConversion: option !== undefined,
         }),
@@ -115,20 +139,33 @@ export function HomeScreen() {
     [conversionOf, boundSelection],
   );
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      calculateBetweenUsdAndBsInput(text);
-      setIsSuggestionStripOpen(false);
-    },
-    [calculateBetweenUsdAndBsInput],
-  );
+  const editAmount = (side: Side, edit: FieldEdit) => {
+    const result = applyAmountEdit({
+      amountText: side === 'usd' ? amounts.usdInput : amounts.bsInput,
+      isTypedHere: typedSide.current === side,
+      edit,
+      style: side,
+    });
+    if (result.kind === 'invalidPaste') {
+      showToast(INVALID_AMOUNT_TEXT);
+      return;
+    }
+    if (result.kind === 'unchanged') return;
+    typedSide.current = result.text === '' ? null : side;
+    calculateBetweenUsdAndBsInput(result.text, { side });
+    setIsSuggestionStripOpen(false);
+  };
 
   /** Switches to a favourite keeping the unit-side amount, recomputed at the new rate. */
   const takeFavorite = (name: string) => {
     const option = catalogue && findConversionOption(catalogue.conversionTabs, name);
     if (option) {
       setSelection(option);
-      if (amounts.usdInput !== '') calculateBetweenUsdAndBsInput(amounts.usdInput, option);
+      if (amounts.usdInput !== '') {
+        // The kept amount was typed only if it was typed on the unit side.
+        if (typedSide.current !== 'usd') typedSide.current = null;
+        calculateBetweenUsdAndBsInput(amounts.usdInput, { option });
+      }
       showName(option.name);
     }
     analytics.logEvent('selectedConversion', { conversionName: name });
@@ -159,6 +196,7 @@ export function HomeScreen() {
     (text: string) => {
       void copyTextAsync(text);
       showCopied();
+      announce(COPIED_TEXT);
       analytics.logEvent('clipboardHome', { conversionName: boundSelection.name });
     },
     [showCopied, boundSelection.name],
@@ -178,27 +216,31 @@ export function HomeScreen() {
     ...amounts,
     conversionValue: conversion.value,
   });
-  const placeHolder = getCalculatorPlaceHolders(conversion.value);
   const usesRateValue = boundSelection.data?.usesRateValue === true;
   const foreignSymbol =
     (boundSelection.data && 'rateCurrency' in boundSelection.data
       ? boundSelection.data.rateCurrency.symbol
       : undefined) ?? '$';
+  const foreignCode =
+    (boundSelection.data && 'rateCurrency' in boundSelection.data
+      ? boundSelection.data.rateCurrency.code
+      : undefined) ?? 'USD';
   const bolivarSymbol = record?.baseCurrency.symbol ?? 'Bs.F';
+  const bolivarCode = record?.baseCurrency.code ?? 'Bs.F';
   const hasAmount = amounts.usdInput !== '';
   const isStripShown = isSuggestionStripOpen && enabledSuggestions;
 
   // Which row shows which amount: the unit side is the bolívar when the rate counts foreign units.
-  const usdRow = { value: amounts.usdInput, display: usdDisplay };
-  const bsRow = { value: amounts.bsInput, display: bsDisplay };
-  const [firstRow, secondRow] = usesRateValue ? [bsRow, usdRow] : [usdRow, bsRow];
+  const [firstDisplay, secondDisplay] = usesRateValue
+    ? [bsDisplay, usdDisplay]
+    : [usdDisplay, bsDisplay];
   const [firstRef, secondRef] = usesRateValue ? [bsRef, usdRef] : [usdRef, bsRef];
+  const [firstSide, secondSide]: [Side, Side] = usesRateValue ? ['bs', 'usd'] : ['usd', 'bs'];
 
   // Layout effects: they run while the change is committed, before the frame that paints it.
   useLayoutEffect(() => {
     markAfterPaint(PERF_MARKS.amountPainted);
   }, [usdDisplay, bsDisplay]);
-  const hasRecord = record !== null;
   useLayoutEffect(() => {
     if (hasRecord) markAfterPaint(PERF_MARKS.firstAmountPainted);
   }, [hasRecord]);
@@ -211,13 +253,36 @@ export function HomeScreen() {
     setIsSuggestionStripOpen(false);
   };
 
+  const clearInputs = () => {
+    typedSide.current = null;
+    setAmounts(emptyAmounts);
+    // The next amount is typed where the first one was.
+    firstRef.current?.focus();
+  };
+
+  const copy = hasRecord ? clipboardToday : undefined;
+  const isWithoutRates =
+    !hasRecord && !query.loading && (query.error !== undefined || !app.netInfoIsConnected);
+  const retry = () => {
+    void query
+      .refetch()
+      .catch((error: unknown) => log.warn('rates retry failed', { error: String(error) }));
+  };
+
   return (
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable accessible={false} onPress={dismiss} style={styles.free}>
+      {/* Not a control of its own: a tap on free space only puts the keyboard away. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={dismiss}
+        style={styles.free}
+      >
         <View ref={screenRef} collapsable={false} style={styles.capture}>
           <AppText accessibilityRole="header" style={styles.logo}>
             Velmora
@@ -229,7 +294,8 @@ export function HomeScreen() {
               <View style={isStripShown ? undefined : styles.hidden}>
                 <UsdInputSuggestions
                   handleNumberPress={(text) => {
-                    calculateBetweenUsdAndBsInput(text);
+                    typedSide.current = firstSide;
+                    calculateBetweenUsdAndBsInput(text, { side: firstSide });
                     setIsSuggestionStripOpen(false);
                   }}
                 />
@@ -251,33 +317,33 @@ export function HomeScreen() {
             </View>
             <InputHome
               currencySymbol={foreignSymbol}
-              valueInput={firstRow.value}
-              valueCurrency={firstRow.display}
+              valueCurrency={firstDisplay}
+              currencyName={currencyName(foreignCode)}
               refInput={firstRef}
               mainColor={mainColor}
-              placeHolder={placeHolder}
               enabledInput={isInputEnabled}
-              onChangeText={onChangeText}
-              onCopy={clipboardToday}
+              onEdit={(edit) => editAmount(firstSide, edit)}
+              onCopy={copy}
+              onEscape={() => setIsSuggestionStripOpen(false)}
               onPressIn={() => setIsSuggestionStripOpen(true)}
+              onPressOut={() => setIsSuggestionStripOpen(false)}
             />
             <InputHome
               currencySymbol={bolivarSymbol}
-              valueInput={secondRow.value}
-              valueCurrency={secondRow.display}
+              valueCurrency={secondDisplay}
+              currencyName={currencyName(bolivarCode)}
               refInput={secondRef}
               mainColor={mainColor}
-              placeHolder={placeHolder}
               enabledInput={isInputEnabled}
-              onChangeText={onChangeText}
-              onCopy={clipboardToday}
+              onEdit={(edit) => editAmount(secondSide, edit)}
+              onCopy={copy}
             />
             <View style={[styles.actions, !hasAmount && styles.hidden]}>
               <ActionButton
                 label="Reiniciar"
                 icon="restart-alt"
                 color={mainColor}
-                onPress={() => setAmounts(emptyAmounts)}
+                onPress={clearInputs}
               />
               <ActionButton
                 label="Compartir"
@@ -290,11 +356,22 @@ export function HomeScreen() {
           {!boundSelection.custom && (
             <HomeDateLine selection={boundSelection} texts={catalogue?.texts} />
           )}
-          {record === null && query.error !== undefined && (
-            // With no rates at all the amounts read 0,00; say why, not just for a moment.
-            <AppText accessibilityRole="alert" style={styles.noRates}>
-              {NO_RATES_TEXT}
-            </AppText>
+          {isWithoutRates && (
+            // With no rates at all the amounts read 0,00; say why, and offer to ask again.
+            <View style={styles.noRatesBox}>
+              <AppText accessibilityRole="alert" style={styles.noRates}>
+                {NO_RATES_TEXT}
+              </AppText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={RETRY_TEXT}
+                onPress={retry}
+                style={[styles.action, styles.retry, { borderColor: colors.appMainColor }]}
+              >
+                <MaterialIcons name="refresh" size={moderateScale(18)} color="#FFFFFF" />
+                <AppText style={styles.actionText}>{RETRY_TEXT}</AppText>
+              </Pressable>
+            </View>
           )}
         </View>
       </Pressable>
@@ -362,7 +439,9 @@ const styles = StyleSheet.create({
   mainRow: { alignItems: 'center', minHeight: verticalScale(44), justifyContent: 'center' },
   mainButtonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   hidden: { display: 'none' },
+  noRatesBox: { alignItems: 'center', gap: verticalScale(10) },
   noRates: { textAlign: 'center', color: colors.appDangerColor, fontSize: moderateScale(14) },
+  retry: { flex: 0, paddingHorizontal: moderateScale(24) },
   actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   action: {
     flex: 1,

@@ -10,15 +10,19 @@ const MAIN_COLOR = '#64DD17';
 
 function renderRow(props: Partial<InputHomeProps> = {}) {
   const refInput = createRef<TextInput>();
-  const handlers = { onChangeText: jest.fn(), onCopy: jest.fn(), onPressIn: jest.fn() };
+  const handlers = {
+    onEdit: jest.fn(),
+    onCopy: jest.fn(),
+    onPressIn: jest.fn(),
+    onEscape: jest.fn(),
+  };
   const view = render(
     <InputHome
       currencySymbol="$"
-      valueInput="50"
       valueCurrency="0.50"
+      currencyName="dólares"
       refInput={refInput}
       mainColor={MAIN_COLOR}
-      placeHolder="36,50"
       enabledInput
       {...handlers}
       {...props}
@@ -38,15 +42,33 @@ beforeAll(() => MaterialIcons.loadFont());
 // The field's focus and blur mocks are shared by every rendered field.
 beforeEach(() => jest.clearAllMocks());
 
-test('an edit hands the whole new text of the field to onChangeText', () => {
-  const { onChangeText } = renderRow();
-  fireEvent.changeText(field(), '500');
-  expect(onChangeText).toHaveBeenCalledWith('500');
+test.each([
+  ['a key put at the end', '0.50 dólares5', { kind: 'insert', text: '5' }],
+  ['a paste put at the end', '0.50 dólares1.234,56', { kind: 'insert', text: '1.234,56' }],
+  ['a deletion at the end', '0.50 dólare', { kind: 'delete' }],
+  ['the whole text cleared', '', { kind: 'delete' }],
+  ['the whole text replaced', '7,5', { kind: 'insert', text: '7,5' }],
+])('%s reaches the screen as what it did', (_, next, edit) => {
+  const { onEdit } = renderRow();
+  fireEvent.changeText(field(), next);
+  expect(onEdit).toHaveBeenCalledWith(edit);
 });
 
-test('the field holds the amount text and asks for the numeric keyboard', () => {
+test('the field reads as the shown amount with its currency and asks for the numeric keyboard', () => {
   renderRow();
-  expect(field().props).toMatchObject({ value: '50', keyboardType: 'number-pad', editable: true });
+  expect(field().props).toMatchObject({
+    value: '0.50 dólares',
+    keyboardType: 'number-pad',
+    editable: true,
+  });
+});
+
+test('Escape in the field is reported', () => {
+  const { onEscape } = renderRow();
+  fireEvent(field(), 'keyPress', { nativeEvent: { key: '5' } });
+  expect(onEscape).not.toHaveBeenCalled();
+  fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Escape' } });
+  expect(onEscape).toHaveBeenCalledTimes(1);
 });
 
 test('pressing the amount focuses the field and marks the row', () => {
@@ -74,20 +96,25 @@ test('a row built while its field has the focus starts marked', () => {
 });
 
 test('a locked row can neither be focused nor edited, but its amount can be copied', () => {
-  const { refInput, onChangeText, onCopy } = renderRow({ enabledInput: false });
+  const { refInput, onEdit, onCopy } = renderRow({ enabledInput: false });
   const focus = jest.spyOn(refInput.current!, 'focus');
   fireEvent.press(display());
   expect(focus).not.toHaveBeenCalled();
   expect(underline().borderBottomColor).toBe(UNFOCUSED_UNDERLINE_COLOR);
   expect(field().props).toMatchObject({ editable: false, focusable: false });
-  fireEvent.changeText(field(), '505');
-  expect(onChangeText).not.toHaveBeenCalled();
+  fireEvent.changeText(field(), '0.50 dólares5');
+  expect(onEdit).not.toHaveBeenCalled();
   fireEvent.press(copy());
   expect(onCopy).toHaveBeenCalledWith('0.50');
 });
 
 test('copy hands over the display text, not the amount text', () => {
-  const { onCopy } = renderRow({ valueInput: '18250', valueCurrency: '182,50' });
+  const { onCopy } = renderRow({ valueCurrency: '182,50' });
   fireEvent.press(copy());
   expect(onCopy).toHaveBeenCalledWith('182,50');
+});
+
+test('a row without a copy action offers no copy icon', () => {
+  renderRow({ onCopy: undefined });
+  expect(screen.queryByRole('button', { name: 'Copiar monto en $' })).toBeNull();
 });

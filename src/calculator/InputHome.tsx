@@ -2,28 +2,37 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import type { RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeSyntheticEvent,
+  TextInputKeyPressEventData,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import { readFieldEdit } from './readFieldEdit';
+import type { FieldEdit } from './readFieldEdit';
 import { AppText } from '../ui/AppText';
+import { fitFontSize } from '../ui/fitFontSize';
 
 export interface InputHomeProps {
   /** Shown at the left, in bold. */
   currencySymbol: string;
-  /** The row's amount text (hundredths), held by the hidden field. */
-  valueInput: string;
   /** The formatted amount shown in the row. */
   valueCurrency: string;
+  /** The currency's spoken name, read after the amount ("5,00 bolívares"). */
+  currencyName: string;
   /** The hidden field, so that the screen can ask whether this row has the focus. */
   refInput: RefObject<TextInput | null>;
   /** Underline colour while the row has the focus. */
   mainColor: string;
-  placeHolder: string;
   enabledInput: boolean;
-  /** Called with the field's whole new text after every edit. */
-  onChangeText: (text: string) => void;
-  /** Called with `valueCurrency` when the copy icon is pressed. */
-  onCopy: (text: string) => void;
+  /** Called with what each edit of the field did: a key or a paste put at the end, a deletion. */
+  onEdit: (edit: FieldEdit) => void;
+  /** Called with `valueCurrency` when the copy icon is pressed; without it there is no copy icon. */
+  onCopy?: (text: string) => void;
+  /** Called when Escape is pressed in the field. */
+  onEscape?: () => void;
   /** Called when the hidden field gains the focus. */
   onPressIn?: () => void;
   /** Called when the hidden field loses the focus. */
@@ -32,6 +41,7 @@ export interface InputHomeProps {
 
 export const UNFOCUSED_UNDERLINE_COLOR = '#757575';
 const COPY_ICON_COLOR = '#9E9E9E';
+const DISPLAY_FONT_SIZE = moderateScale(26);
 
 // A mouse press would move the focus to the pressed element, away from the amount field.
 // Pressable passes the handler on to the element.
@@ -41,23 +51,27 @@ const keepFocusOnPress =
     : null;
 
 /**
- * One amount row: the amount is typed into a hidden numeric field and shown formatted, so that
- * digits enter cash-register style (5, 0, 0 gives 5.00).
+ * One amount row: keys go to a hidden numeric field and the screen turns them into the amount,
+ * cash-register style (5, 0, 0 gives 5.00), shown formatted.
  */
 export function InputHome({
   currencySymbol,
-  valueInput,
   valueCurrency,
+  currencyName,
   refInput,
   mainColor,
-  placeHolder,
   enabledInput,
-  onChangeText,
+  onEdit,
   onCopy,
+  onEscape,
   onPressIn,
   onPressOut,
 }: InputHomeProps) {
   const [isMarkedFocused, setIsMarkedFocused] = useState(false);
+  const [displayWidth, setDisplayWidth] = useState(0);
+  // The field holds what a screen reader should read; the amount itself is the screen's, and an
+  // edit is read off as what changed at the end of this text.
+  const fieldText = `${valueCurrency} ${currencyName}`;
 
   useEffect(() => {
     // The field may already hold the focus when the row is built (a remount while typing).
@@ -81,6 +95,19 @@ export function InputHome({
     if (start !== length || end !== length) node.setSelectionRange(length, length);
   };
 
+  const onChangeText = (next: string) => {
+    const edit = readFieldEdit(fieldText, next);
+    if (edit) onEdit(edit);
+  };
+
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Escape') onEscape?.();
+  };
+
+  const onDisplayLayout = (event: LayoutChangeEvent) =>
+    setDisplayWidth(event.nativeEvent.layout.width);
+  const fontSize = fitFontSize(valueCurrency, DISPLAY_FONT_SIZE, displayWidth);
+
   return (
     <View
       testID="input-home-row"
@@ -99,18 +126,19 @@ export function InputHome({
         onPress={focusField}
         // The hidden field is the row's keyboard stop; a second one here would only repeat it.
         tabIndex={-1}
+        onLayout={onDisplayLayout}
         style={styles.displayArea}
       >
-        <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.display}>
+        <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.display, { fontSize }]}>
           {valueCurrency}
         </AppText>
       </Pressable>
       <TextInput
         ref={refInput}
         accessibilityLabel={`Monto en ${currencySymbol}`}
-        value={valueInput}
-        placeholder={placeHolder}
+        value={fieldText}
         onChangeText={onChangeText}
+        onKeyPress={onKeyPress}
         onFocus={() => {
           setIsMarkedFocused(true);
           onPressIn?.();
@@ -131,16 +159,18 @@ export function InputHome({
         allowFontScaling={false}
         style={styles.hiddenField}
       />
-      <Pressable
-        {...keepFocusOnPress}
-        accessibilityRole="button"
-        accessibilityLabel={`Copiar monto en ${currencySymbol}`}
-        onPress={() => onCopy(valueCurrency)}
-        hitSlop={8}
-        style={styles.copy}
-      >
-        <MaterialIcons name="content-copy" size={moderateScale(20)} color={COPY_ICON_COLOR} />
-      </Pressable>
+      {onCopy && (
+        <Pressable
+          {...keepFocusOnPress}
+          accessibilityRole="button"
+          accessibilityLabel={`Copiar monto en ${currencySymbol}`}
+          onPress={() => onCopy(valueCurrency)}
+          hitSlop={8}
+          style={styles.copy}
+        >
+          <MaterialIcons name="content-copy" size={moderateScale(20)} color={COPY_ICON_COLOR} />
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -155,7 +185,7 @@ const styles = StyleSheet.create({
   },
   symbol: { fontSize: moderateScale(20), fontWeight: 'bold', minWidth: moderateScale(32) },
   displayArea: { flex: 1, minHeight: verticalScale(36), justifyContent: 'center' },
-  display: { fontSize: moderateScale(26), textAlign: 'right' },
+  display: { fontSize: DISPLAY_FONT_SIZE, textAlign: 'right' },
   // Not display: none, which a browser would not let take the focus or the keyboard. 1×1 rather
   // than 0×0 so that browsers (and browser automation) still count it as rendered; 16 px text
   // keeps mobile Safari from zooming in on focus.

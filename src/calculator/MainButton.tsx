@@ -19,7 +19,7 @@ export function MainButton({ status, mainColor, onPress, onLongPress }: MainButt
       accessibilityRole="button"
       accessibilityLabel={status.text}
       accessibilityHint="Toca para ver tus favoritas; mantén pulsado para ver todas las monedas"
-      accessibilityState={{ disabled: !status.enabled, busy: status.type === 'loading' }}
+      accessibilityState={{ disabled: !status.enabled, busy: status.icon === 'Loading' }}
       disabled={!status.enabled}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -39,6 +39,11 @@ export const updatingStatus: MainButtonStatus = {
   enabled: false,
 };
 
+/** A refresh still under way while the rates at hand are usable: the name, with the spinner. */
+export function updatingInBackgroundStatus(name: string): MainButtonStatus {
+  return { text: name, icon: 'Loading', color: '', type: 'success', enabled: true };
+}
+
 export const updatedStatus: MainButtonStatus = {
   text: UPDATED_TEXT,
   icon: 'check',

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { AppText } from '../ui/AppText';
+import { colors } from '../ui/theme';
 
 export interface SelectFavoritesModalProps {
   visible: boolean;
@@ -11,7 +12,15 @@ export interface SelectFavoritesModalProps {
   onClose: () => void;
 }
 
-/** The favourites list the main button opens; a tap on a name selects it. */
+const TITLE = 'Favoritas';
+const claimsTouch = () => true;
+
+/**
+ * The favourites list the main button opens; a tap on a name selects it. Escape (on the web) and
+ * the back button (on Android) close it, as do a tap beside the list and the close button. On the
+ * web the modal moves the focus to the first name, keeps Tab inside and gives the focus back on
+ * closing.
+ */
 export function SelectFavoritesModal({
   visible,
   favoriteConversions,
@@ -20,16 +29,27 @@ export function SelectFavoritesModal({
   onClose,
 }: SelectFavoritesModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar favoritas"
-        onPress={onClose}
-        style={styles.backdrop}
-      >
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      // On the web the modal's own element is the dialog: this names it.
+      aria-label={TITLE}
+    >
+      <View style={styles.screen}>
+        {/* Only a shortcut for the pointer: hidden from screen readers, which have the close
+            button. A plain responder, not a button: no Tab stop, and not what the web modal
+            focuses first on opening. */}
+        <View
+          aria-hidden
+          style={styles.backdrop}
+          onStartShouldSetResponder={claimsTouch}
+          onResponderRelease={onClose}
+        />
         <View style={styles.sheet} accessibilityViewIsModal>
           <AppText accessibilityRole="header" style={styles.title}>
-            Favoritas
+            {TITLE}
           </AppText>
           <View style={[styles.panel, { backgroundColor: mainColor }]}>
             {favoriteConversions.map((name, index) => (
@@ -44,19 +64,29 @@ export function SelectFavoritesModal({
               </Pressable>
             ))}
           </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar favoritas"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <AppText style={styles.closeText}>Cerrar</AppText>
+          </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    cursor: 'auto',
   },
   sheet: { width: '80%', maxWidth: 420, gap: verticalScale(12) },
   title: { fontSize: moderateScale(22), fontWeight: 'bold', textAlign: 'center' },
@@ -64,4 +94,11 @@ const styles = StyleSheet.create({
   row: { paddingVertical: verticalScale(12), alignItems: 'center' },
   separated: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: 'rgba(0,0,0,0.25)' },
   name: { fontSize: moderateScale(17), fontWeight: 'bold', color: '#FFFFFF' },
+  close: {
+    alignSelf: 'center',
+    minHeight: 44,
+    paddingHorizontal: moderateScale(20),
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.text },
 });

@@ -11,10 +11,13 @@ import {
   UPDATING_TEXT,
   updatedStatus,
   updatingStatus,
+  updatingInBackgroundStatus,
 } from './MainButtonStatus';
 import type { MainButtonStatus } from './MainButtonStatus';
 
 export const TRANSIENT_STATUS_MS = 1500;
+/** How long a refresh may hold the calculator while rates are at hand. */
+export const REFRESH_HOLD_MS = 3000;
 
 export interface MainButtonStatusInput {
   isQueryLoading: boolean;
@@ -51,20 +54,29 @@ export function useMainButtonStatus(input: MainButtonStatusInput) {
   }, [input.catalogueVersion, input.hasAnswer]);
 
   const isNetworkLoading = input.networkStatus < NetworkStatus.ready;
+  const isBusy = input.isQueryLoading || input.isLoadingConversions || isNetworkLoading;
+  const isUpdating = isBusy && input.netInfoIsConnected;
+  // Set once a slow refresh has stopped holding the rows; it ends with the refresh.
+  const [isRefreshReleased, setIsRefreshReleased] = useState(false);
+
   useEffect(() => {
-    const isBusy = input.isQueryLoading || input.isLoadingConversions || isNetworkLoading;
-    if (isBusy && input.netInfoIsConnected) {
-      setStatus(updatingStatus);
+    if (isUpdating) {
+      if (!isRefreshReleased) setStatus(updatingStatus);
     } else if (
       !input.isQueryLoading &&
-      status.text === UPDATING_TEXT &&
+      (status.text === UPDATING_TEXT || isRefreshReleased) &&
       input.networkStatus !== NetworkStatus.error
     ) {
+      setIsRefreshReleased(false);
       setStatus(updatedStatus);
       showNameLater();
     } else if (input.hasQueryError || !input.netInfoIsConnected) {
+      setIsRefreshReleased(false);
       setStatus(connectionErrorStatus);
       showNameLater();
+    } else if (isRefreshReleased) {
+      setIsRefreshReleased(false);
+      setStatus(nameStatus(selectionNameRef.current));
     }
     // The status itself is read, not watched: it changes here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -76,8 +88,22 @@ export function useMainButtonStatus(input: MainButtonStatusInput) {
     input.netInfoIsConnected,
     input.selectionName,
     isNetworkLoading,
+    isUpdating,
     showNameLater,
   ]);
+
+  // A server that is slow to answer (three attempts may take most of a minute) must not lock the
+  // calculator while the last rates are there to convert with: after a moment they are usable,
+  // and the button keeps its spinner until the refresh ends.
+  const hasAnswer = input.hasAnswer;
+  useEffect(() => {
+    if (!isUpdating || !hasAnswer) return;
+    const timer = setTimeout(() => {
+      setIsRefreshReleased(true);
+      setStatus(updatingInBackgroundStatus(selectionNameRef.current));
+    }, REFRESH_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [isUpdating, hasAnswer]);
 
   const statusRef = useRef(status);
   useEffect(() => {
@@ -93,5 +119,5 @@ export function useMainButtonStatus(input: MainButtonStatusInput) {
 
   const showName = useCallback((name: string) => setStatus(nameStatus(name)), []);
 
-  return { status, showCopied, showName };
+  return { status, showCopied, showName, isRefreshReleased };
 }

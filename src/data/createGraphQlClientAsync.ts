@@ -12,6 +12,7 @@ import type { KeyValueStorage } from './persistedCacheStorage';
 import { persistenceMapper } from './persistenceMapper';
 import { persistLink } from './persistLink';
 import { shouldRetry } from './shouldRetry';
+import { exposeTestHook } from '../platform/exposeTestHook';
 import { log } from '../platform/log';
 import { mark, measureAsync, PERF_MARKS } from '../platform/perfMarks';
 
@@ -113,9 +114,7 @@ export async function createGraphQlClientAsync(
     cache,
     link: ApolloLink.from([persistLink, headerLink, retryLink, errorLink, httpLink]),
   });
-  if (typeof window !== 'undefined') {
-    // The benchmark times rewrites of the persisted copy through it.
-    (window as unknown as { __velmoraPersistor?: unknown }).__velmoraPersistor = persistor;
-  }
+  // The benchmark times rewrites of the persisted copy through it.
+  exposeTestHook('__velmoraPersistor', persistor);
   return { client, persistor };
 }

@@ -1,3 +1,4 @@
+import { exposeTestHook } from './exposeTestHook';
 import { log } from './log';
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
@@ -14,14 +15,12 @@ export interface AnalyticsApi {
 
 /**
  * Every event of this process, newest last. Nothing leaves the device: the log is read by tests
- * (in a browser through `window.__velmoraAnalytics`) and echoed to the console in development.
+ * (in the end-to-end build through `window.__velmoraAnalytics`) and echoed to the console in
+ * development.
  */
 export const analyticsEvents: AnalyticsEvent[] = [];
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __velmoraAnalytics?: AnalyticsEvent[] }).__velmoraAnalytics =
-    analyticsEvents;
-}
+exposeTestHook('__velmoraAnalytics', analyticsEvents);
 
 function record(name: string, params: AnalyticsParams): void {
   analyticsEvents.push({ name, params });

@@ -5,6 +5,8 @@ export interface BuildConfig {
   GLOBAL_NOTIFICATIONS_TOPIC: string;
   DOWNLOAD_APP_LINK: string;
   version: string;
+  /** The end-to-end build: test recorders are exposed on `window`. */
+  hasTestHooks: boolean;
 }
 
 function readExtra(name: string, fallback: string): string {
@@ -18,4 +20,5 @@ export const buildConfig: BuildConfig = {
   GLOBAL_NOTIFICATIONS_TOPIC: readExtra('GLOBAL_NOTIFICATIONS_TOPIC', 'velmoraLocal'),
   DOWNLOAD_APP_LINK: readExtra('DOWNLOAD_APP_LINK', 'http://127.0.0.1:4000/'),
   version: Constants.expoConfig?.version ?? '0.0.0',
+  hasTestHooks: Constants.expoConfig?.extra?.TEST_HOOKS === true,
 };

@@ -1,3 +1,4 @@
+import { exposeTestHook } from './exposeTestHook';
 import { log } from './log';
 import type { ShareApi, ShareImageRequest, ShareOutcome } from './share.types';
 
@@ -12,11 +13,9 @@ export interface RecordedShare {
   imageBytes: number;
 }
 
-/** Every share of this page, newest last; tests read it as `window.__velmoraShares`. */
-export const recordedShares: RecordedShare[] = [];
-if (typeof window !== 'undefined') {
-  (window as unknown as { __velmoraShares?: RecordedShare[] }).__velmoraShares = recordedShares;
-}
+/** Every share of this page, newest last; end-to-end tests read it as `window.__velmoraShares`. */
+const recordedShares: RecordedShare[] = [];
+const isRecording = exposeTestHook('__velmoraShares', recordedShares);
 
 function dataUriToFile(uri: string, name: string): File {
   const [header = '', base64 = ''] = uri.split(',');
@@ -57,13 +56,14 @@ export const share: ShareApi = {
   shareImageAsync: async (request) => {
     const file = dataUriToFile(request.uri, 'velmora.png');
     const outcome = await shareOrDownloadAsync(file, request);
-    recordedShares.push({
-      message: request.message,
-      title: request.title,
-      subject: request.subject,
-      outcome,
-      imageBytes: file.size,
-    });
+    if (isRecording)
+      recordedShares.push({
+        message: request.message,
+        title: request.title,
+        subject: request.subject,
+        outcome,
+        imageBytes: file.size,
+      });
     return outcome;
   },
 };

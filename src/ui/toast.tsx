@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { announce } from '../platform/announce';
 import { log } from '../platform/log';
 import type * as ToastKit from './toastKit';
 
@@ -50,8 +51,10 @@ function flushWaiting() {
   for (const { text, options } of waiting.splice(0)) kit.showKitToast(text, options);
 }
 
-/** Shows a one-line message above every screen. */
+/** Shows a one-line message above every screen, and reads it out to a screen reader. */
 export function showToast(text: string, overrides: AppToastOptions = {}) {
+  // Said at once, even while the kit is still loading; the box itself stays silent.
+  announce(text);
   const options = { ...appToastOptions, ...overrides };
   if (kit && hostMounted) {
     kit.showKitToast(text, options);

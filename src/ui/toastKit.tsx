@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ToastConfig } from 'react-native-toast-message';
@@ -6,9 +7,10 @@ import { verticalScale } from 'react-native-size-matters';
 import { AppText } from './AppText';
 import type { AppToastOptions, AppToastProps } from './toast';
 
+// No alert role: showToast has already announced the text.
 const toastConfig: ToastConfig = {
   app: ({ text1, props }) => (
-    <View accessibilityRole="alert" style={styles.box}>
+    <View style={styles.box}>
       <AppText
         style={[styles.text, { fontSize: (props as AppToastProps | undefined)?.fontSize ?? 14 }]}
       >
@@ -18,15 +20,46 @@ const toastConfig: ToastConfig = {
   ),
 };
 
+let setHostShowing: ((isShowing: boolean) => void) | undefined;
+
 export function showKitToast(text: string, options: AppToastOptions) {
-  Toast.show({ ...options, text1: text });
+  Toast.show({
+    ...options,
+    text1: text,
+    onShow: (params) => {
+      setHostShowing?.(true);
+      options.onShow?.(params);
+    },
+    onHide: () => {
+      setHostShowing?.(false);
+      options.onHide?.();
+    },
+  });
 }
 
 export function KitToastHost() {
-  return <Toast config={toastConfig} />;
+  const [isShowing, setIsShowing] = useState(false);
+
+  useEffect(() => {
+    setHostShowing = setIsShowing;
+    return () => {
+      if (setHostShowing === setIsShowing) setHostShowing = undefined;
+    };
+  }, []);
+
+  // The parked box (above the top edge) keeps its last text: out of the screen reader's way
+  // until the next toast.
+  return (
+    <View style={styles.host} aria-hidden={!isShowing}>
+      {/* The kit's default type draws a touchable box, a nameless Tab stop even while parked. */}
+      <Toast type="app" config={toastConfig} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  // Over the whole root, as the kit's own box expects, letting every touch through.
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
   box: {
     width: '90%',
     height: verticalScale(48),

@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { render, screen } from '@testing-library/react-native';
+
+import type { ConversionOption, ConversionTexts } from './ConversionOption';
+import { HomeDateLine } from './HomeDateLine';
+
+const texts: ConversionTexts = {
+  paraleloDate: 'Jueves 23/12/2026',
+  paraleloTime: '09:00 AM',
+  bcvDate: 'Miércoles 22/12/2026',
+  latestDate: 'Jueves 23/12/2026',
+  latestTime: '10:30 AM',
+};
+const glyph = MaterialIcons.glyphMap['calendar-month'];
+const calendarGlyph = typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+const hidden = { includeHiddenElements: true };
+
+const paralelo: ConversionOption = { name: 'Paralelo' };
+const average: ConversionOption = { name: 'Promedio', isAverage: true };
+
+test.each([
+  ['the parallel dollar', paralelo, 'Fecha de las tasas: Jueves 23/12/2026 09:00 AM'],
+  ['the average', average, 'Fecha de las tasas: Jueves 23/12/2026 10:30 AM'],
+])(
+  '%s: the line reads as one text named with its date, without its icon',
+  async (_case, selection, name) => {
+    render(<HomeDateLine selection={selection} texts={texts} />);
+    // The icon draws its glyph once the icon font has loaded.
+    await screen.findByText(calendarGlyph, hidden);
+
+    expect(screen.getByRole('text', { name })).toBeOnTheScreen();
+    expect(screen.queryByText(calendarGlyph)).toBeNull();
+  },
+);
+
+test('before the first record there is nothing to read', () => {
+  render(<HomeDateLine selection={paralelo} texts={undefined} />);
+  expect(screen.queryByRole('text')).toBeNull();
+  expect(screen.queryByText(calendarGlyph, hidden)).toBeNull();
+});
