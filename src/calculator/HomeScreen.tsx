@@ -19,13 +19,11 @@ import { getCalculatorDisplays } from './getCalculatorDisplays';
 import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';
 import { getMainViewColor } from './getMainViewColor';
 import { HomeDateLine } from './HomeDateLine';
-import { InfoFavoritesModal } from './InfoFavoritesModal';
 import { InputHome } from './InputHome';
 import { MainButton } from './MainButton';
 import { COPIED_TEXT } from './MainButtonStatus';
 import type { FieldEdit } from './readFieldEdit';
 import { rebindSelection } from './rebindSelection';
-import { SelectFavoritesModal } from './SelectFavoritesModal';
 import { SwipeHandler } from './SwipeHandler';
 import type { SwipeDirection } from './swipeDirection';
 import { useFavoriteConversions } from './useFavoriteConversions';
@@ -44,12 +42,20 @@ import { markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
 import { useConfig } from '../settings/ConfigContext';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
+import { lazyDialog } from '../ui/lazyDialog';
 import { showToast } from '../ui/toast';
 
 const emptyAmounts: CalculatorUsdBsResult = { usdInput: '', bsInput: '' };
 export const NO_RATES_TEXT = 'Aún no hay tasas guardadas. Conéctate a internet para descargarlas.';
 export const INVALID_AMOUNT_TEXT = 'No es un monto válido';
 export const RETRY_TEXT = 'Reintentar';
+
+const SelectFavoritesModal = lazyDialog(() =>
+  import('./SelectFavoritesModal').then((module) => module.SelectFavoritesModal),
+);
+const InfoFavoritesModal = lazyDialog(() =>
+  import('./InfoFavoritesModal').then((module) => module.InfoFavoritesModal),
+);
 
 /** Which amount: the unit side (`usdInput`) or the rate side (`bsInput`). */
 type Side = 'usd' | 'bs';

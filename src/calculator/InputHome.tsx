@@ -12,6 +12,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { readFieldEdit } from './readFieldEdit';
 import type { FieldEdit } from './readFieldEdit';
+import { IS_FIELD_VALUE_CONTROLLED, useWebField } from './useWebField';
 import { AppText } from '../ui/AppText';
 import { fitFontSize } from '../ui/fitFontSize';
 
@@ -95,6 +96,8 @@ export function InputHome({
     if (start !== length || end !== length) node.setSelectionRange(length, length);
   };
 
+  useWebField(refInput, { text: fieldText, onEdit, isEnabled: enabledInput });
+
   const onChangeText = (next: string) => {
     const edit = readFieldEdit(fieldText, next);
     if (edit) onEdit(edit);
@@ -129,14 +132,18 @@ export function InputHome({
         onLayout={onDisplayLayout}
         style={styles.displayArea}
       >
-        <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.display, { fontSize }]}>
+        <AppText
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={fontSize === DISPLAY_FONT_SIZE ? styles.display : [styles.display, { fontSize }]}
+        >
           {valueCurrency}
         </AppText>
       </Pressable>
       <TextInput
         ref={refInput}
         accessibilityLabel={`Monto en ${currencySymbol}`}
-        value={fieldText}
+        value={IS_FIELD_VALUE_CONTROLLED ? fieldText : undefined}
         onChangeText={onChangeText}
         onKeyPress={onKeyPress}
         onFocus={() => {
