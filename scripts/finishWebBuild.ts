@@ -33,17 +33,24 @@ async function addEarlyRatesRequestAsync(outDir: string): Promise<void> {
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Marks the entry script for eager compilation: nearly all of it runs to draw the first screen
- * (what it does not need is split into chunks loaded later).
+ * Marks the scripts the page loads at start for eager compilation: nearly all of them runs to draw
+ * the first screen (what it does not need is split into chunks loaded later). The bundler puts its
+ * runtime and the code that later chunks share in files of their own before the entry, so every
+ * script tag counts, not only the first.
  */
-async function markEntryForEagerCompileAsync(outDir: string): Promise<void> {
+async function markStartScriptsForEagerCompileAsync(outDir: string): Promise<void> {
   const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
-  const entry = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!entry) throw new Error('index.html names no entry script');
-  const file = path.join(outDir, entry);
-  const code = await readFile(file, 'utf8');
-  if (!code.startsWith(EAGER_COMPILE_HINT)) await writeFile(file, `${EAGER_COMPILE_HINT}\n${code}`);
-  console.log(`eager compile hint: ${entry}`);
+  const scripts = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => match[1] as string,
+  );
+  if (scripts.length === 0) throw new Error('index.html names no entry script');
+  for (const script of scripts) {
+    const file = path.join(outDir, script);
+    const code = await readFile(file, 'utf8');
+    if (!code.startsWith(EAGER_COMPILE_HINT))
+      await writeFile(file, `${EAGER_COMPILE_HINT}\n${code}`);
+  }
+  console.log(`eager compile hint: ${scripts.join(', ')}`);
 }
 
 /** Inserts an inline script at the end of the page's head. */
@@ -88,7 +95,7 @@ async function addFontPreloadsAsync(outDir: string): Promise<void> {
 async function main(): Promise<void> {
   const outDir = process.argv[2] ?? 'dist';
   await addEarlyRatesRequestAsync(outDir);
-  await markEntryForEagerCompileAsync(outDir);
+  await markStartScriptsForEagerCompileAsync(outDir);
   await mkdir(path.join(outDir, 'fonts'), { recursive: true });
   await copyFile(ROBOTO, path.join(outDir, 'fonts', 'Roboto-Regular.ttf'));
   await addFontPreloadsAsync(outDir);

@@ -51,10 +51,10 @@ export const INVALID_AMOUNT_TEXT = 'No es un monto válido';
 export const RETRY_TEXT = 'Reintentar';
 
 const SelectFavoritesModal = lazyDialog(() =>
-  import('./SelectFavoritesModal').then((module) => module.SelectFavoritesModal),
+  import('./homeDialogs').then((module) => module.SelectFavoritesModal),
 );
 const InfoFavoritesModal = lazyDialog(() =>
-  import('./InfoFavoritesModal').then((module) => module.InfoFavoritesModal),
+  import('./homeDialogs').then((module) => module.InfoFavoritesModal),
 );
 
 /** Which amount: the unit side (`usdInput`) or the rate side (`bsInput`). */
