@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 
-import type { ConversionOption, ConversionTexts } from './ConversionOption';
+import type { ConversionOption, ConversionTexts } from '../data/ConversionOption';
 import { HomeDateLine } from './HomeDateLine';
 
 const texts: ConversionTexts = {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import type { ConversionOption, ConversionTexts } from './ConversionOption';
+import type { ConversionOption, ConversionTexts } from '../data/ConversionOption';
 import { AppText } from '../ui/AppText';
 
 /** Which of the record's dates a conversion's rate is from. */

@@ -10,7 +10,7 @@ import { buildConversionCatalogue } from './buildConversionCatalogue';
 import type { ConversionCatalogue } from './buildConversionCatalogue';
 import { calculatorUsdBs } from './calculatorUsdBs';
 import type { CalculatorUsdBsResult } from './calculatorUsdBs';
-import type { ConversionOption } from './ConversionOption';
+import type { ConversionOption } from '../data/ConversionOption';
 import { currencyName } from './currencyName';
 import { DotsSwipe } from './DotsSwipe';
 import { steppedFavorite } from './favoriteConversionsStore';

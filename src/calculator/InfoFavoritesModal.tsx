@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { CONVERSION_NAMES } from './ConversionOption';
+import { CONVERSION_NAMES } from '../data/ConversionOption';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
 

@@ -1,6 +1,6 @@
 import { buildConversionCatalogue } from './buildConversionCatalogue';
 import { conversionDateTexts } from './conversionDateTexts';
-import { ALL_CONVERSION_NAMES, type ConversionName } from './ConversionOption';
+import { ALL_CONVERSION_NAMES, type ConversionName } from '../data/ConversionOption';
 import { findConversionOption } from './findConversionOption';
 import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';
 import { countryConversionDefault } from '../data/countryConversionDefault';

@@ -5,7 +5,7 @@ import {
   type ConversionCategory,
   type ConversionOption,
   type ConversionTexts,
-} from './ConversionOption';
+} from '../data/ConversionOption';
 import { conversionDateTexts } from './conversionDateTexts';
 import type { ConversionRate, ConversionRatesTypes, CountryConversion } from '../data/rates';
 

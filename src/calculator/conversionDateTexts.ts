@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
-import type { ConversionTexts } from './ConversionOption';
+import type { ConversionTexts } from '../data/ConversionOption';
 import { capitalize } from './capitalize';
 import type { CountryConversion, Time } from '../data/rates';
 

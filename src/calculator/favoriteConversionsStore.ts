@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { array, safeParse, string } from '../platform/schema';
 
-import { CONVERSION_NAMES } from './ConversionOption';
+import { CONVERSION_NAMES } from '../data/ConversionOption';
 import { log } from '../platform/log';
 
 export const FAVORITE_CONVERSIONS_KEY = '@FAVORITE_CONVERSIONS';

@@ -1,6 +1,6 @@
 import { buildConversionCatalogue } from './buildConversionCatalogue';
 import { findConversionOption } from './findConversionOption';
-import type { ConversionCategory } from './ConversionOption';
+import type { ConversionCategory } from '../data/ConversionOption';
 import { countryConversionDefault } from '../data/countryConversionDefault';
 
 const { conversionTabs } = buildConversionCatalogue(countryConversionDefault, ['Euro']);

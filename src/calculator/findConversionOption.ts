@@ -1,4 +1,4 @@
-import type { ConversionCategory, ConversionOption } from './ConversionOption';
+import type { ConversionCategory, ConversionOption } from '../data/ConversionOption';
 
 /** The option of this name from the first tab, in catalogue order, that lists it. */
 export function findConversionOption(

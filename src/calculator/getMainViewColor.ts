@@ -1,4 +1,4 @@
-import type { ConversionOption } from './ConversionOption';
+import type { ConversionOption } from '../data/ConversionOption';
 import type { MainButtonStatus } from './MainButtonStatus';
 import { colors } from '../ui/theme';
 

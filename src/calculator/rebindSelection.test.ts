@@ -1,5 +1,5 @@
 import { buildConversionCatalogue } from './buildConversionCatalogue';
-import type { ConversionOption } from './ConversionOption';
+import type { ConversionOption } from '../data/ConversionOption';
 import { findConversionOption } from './findConversionOption';
 import { rebindSelection } from './rebindSelection';
 import { countryConversionDefault } from '../data/countryConversionDefault';

@@ -1,4 +1,4 @@
-import type { ConversionCategory, ConversionOption } from './ConversionOption';
+import type { ConversionCategory, ConversionOption } from '../data/ConversionOption';
 import { findConversionOption } from './findConversionOption';
 
 /**

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { CalculatorUsdBsResult } from './calculatorUsdBs';
-import type { ConversionOption } from './ConversionOption';
+import type { ConversionOption } from '../data/ConversionOption';
 import type { SelectedConversion } from './getConversionFromSelectedDropDown';
 import { getShareCaptureConversionMessage } from './getShareCaptureConversionMessage';
 import { shareRateSideAmountText } from './shareRateSideAmountText';

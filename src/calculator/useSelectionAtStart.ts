@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { CONVERSION_NAMES } from './ConversionOption';
-import type { ConversionOption } from './ConversionOption';
+import { CONVERSION_NAMES } from '../data/ConversionOption';
+import type { ConversionOption } from '../data/ConversionOption';
 import { readDefaultConversionAsync } from '../settings/ConfigContext';
 
 export const emptySelection: ConversionOption = { name: '' };

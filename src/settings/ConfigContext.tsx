@@ -15,7 +15,7 @@ import {
   ALL_CONVERSION_NAMES,
   CONVERSION_NAMES,
   type ConversionName,
-} from '../calculator/ConversionOption';
+} from '../data/ConversionOption';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 

@@ -1,4 +1,4 @@
-import type { ConversionRate } from '../data/rates';
+import type { ConversionRate } from './rates';
 
 /**
  * The names of the selectable conversions. A name is a conversion's identity in favourites,
