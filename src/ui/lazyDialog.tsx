@@ -5,22 +5,25 @@ import type { ComponentType } from 'react';
 const PRELOAD_DELAY_MS = 1500;
 
 /**
- * A dialog whose code loads after the first screen: fetched a moment after it is first drawn (so
- * that it opens at once later) or when it is first asked to show, and kept mounted after that so
- * that it can animate out.
+ * A dialog whose code loads after the first screen: fetched a moment after it is first drawn, so
+ * that it opens at once later, and mounted only once it is first asked to show (then kept, so that
+ * it can animate out). Until then it costs the screen nothing at each of its updates.
  */
 export function lazyDialog<P extends { visible: boolean }>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => (loading ??= load());
+  const Loaded = lazy(() => loadOnce().then((component) => ({ default: component })));
 
   function LazyDialog(props: P) {
-    const [isWanted, setIsWanted] = useState(props.visible);
+    const [hasShown, setHasShown] = useState(props.visible);
+    if (props.visible && !hasShown) setHasShown(true);
     useEffect(() => {
-      const timer = setTimeout(() => setIsWanted(true), PRELOAD_DELAY_MS);
+      const timer = setTimeout(() => void loadOnce().catch(() => undefined), PRELOAD_DELAY_MS);
       return () => clearTimeout(timer);
     }, []);
-    if (!isWanted && !props.visible) return null;
+    if (!hasShown) return null;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
