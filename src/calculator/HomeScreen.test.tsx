@@ -173,6 +173,32 @@ test('an emptied favourites list stays empty, and the main button offers suggest
   );
 });
 
+test('no suggestion chosen stores no favourites, shows the notice, and the next opening has all three ticked', async () => {
+  await AsyncStorage.setItem(FAVORITE_CONVERSIONS_KEY, '[]');
+  await renderHome();
+  const mainButton = await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 8000 });
+  fireEvent.press(mainButton);
+  await screen.findByText('¡No has elegido tus monedas favoritas!');
+  for (const name of ['Paralelo', 'Dólar BCV', 'Personalizada']) {
+    fireEvent.press(screen.getByRole('checkbox', { name }));
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  expect(
+    await screen.findByText('Accede a tus monedas favoritas con un solo paso'),
+  ).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem(FAVORITE_CONVERSIONS_KEY)).toBe('[]');
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await waitFor(() =>
+    expect(screen.queryByText('Accede a tus monedas favoritas con un solo paso')).toBeNull(),
+  );
+
+  fireEvent.press(mainButton);
+  await screen.findByText('¡No has elegido tus monedas favoritas!');
+  for (const name of ['Paralelo', 'Dólar BCV', 'Personalizada']) {
+    expect(screen.getByRole('checkbox', { name })).toBeChecked();
+  }
+});
+
 test.each([
   [['A', 'B', 'C'], 'B', 'up', 'C'],
   [['A', 'B', 'C'], 'B', 'down', 'A'],

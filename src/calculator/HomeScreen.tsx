@@ -56,6 +56,9 @@ const SelectFavoritesModal = lazyDialog(() =>
 const InfoFavoritesModal = lazyDialog(() =>
   import('./homeDialogs').then((module) => module.InfoFavoritesModal),
 );
+const FavoritesNoticeDialog = lazyDialog(() =>
+  import('./homeDialogs').then((module) => module.FavoritesNoticeDialog),
+);
 
 /** Which amount: the unit side (`usdInput`) or the rate side (`bsInput`). */
 type Side = 'usd' | 'bs';
@@ -73,6 +76,7 @@ export function HomeScreen() {
   const { favoriteConversions, addConversionToFavorites } = useFavoriteConversions();
   const [isFavoritesListOpen, setIsFavoritesListOpen] = useState(false);
   const [isFirstFavoritesOpen, setIsFirstFavoritesOpen] = useState(false);
+  const [isFavoritesNoticeOpen, setIsFavoritesNoticeOpen] = useState(false);
   const screenRef = useRef<View>(null);
   const usdRef = useRef<TextInput>(null);
   const bsRef = useRef<TextInput>(null);
@@ -393,7 +397,13 @@ export function HomeScreen() {
         onNext={(names) => {
           addConversionToFavorites(names);
           setIsFirstFavoritesOpen(false);
+          // Then how to reach them: the main button, once.
+          setIsFavoritesNoticeOpen(true);
         }}
+      />
+      <FavoritesNoticeDialog
+        visible={isFavoritesNoticeOpen}
+        closeModal={() => setIsFavoritesNoticeOpen(false)}
       />
     </ScrollView>
   );

@@ -13,6 +13,8 @@ const SUGGESTIONS = [
   { name: CONVERSION_NAMES.PERSONALIZADA, icon: 'edit' },
 ] as const;
 
+const ALL_SUGGESTED: string[] = SUGGESTIONS.map((suggestion) => suggestion.name);
+
 export interface InfoFavoritesModalProps {
   visible: boolean;
   /** The ticked names, in the order they were ticked. */
@@ -21,7 +23,13 @@ export interface InfoFavoritesModalProps {
 
 /** Offered when the user has no favourites yet: three suggestions, all ticked at first. */
 export function InfoFavoritesModal({ visible, onNext }: InfoFavoritesModalProps) {
-  const [chosen, setChosen] = useState<string[]>(SUGGESTIONS.map((s) => s.name));
+  const [chosen, setChosen] = useState<string[]>(ALL_SUGGESTED);
+  // Every opening starts with all three ticked, whatever was unticked the last time.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setChosen(ALL_SUGGESTED);
+  }
   const toggle = (name: string) =>
     setChosen((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
 

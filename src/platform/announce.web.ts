@@ -1,4 +1,4 @@
-import type { AnnounceApi } from './announce';
+import type { AnnounceApi } from './announce.types';
 
 let region: HTMLElement | undefined;
 let pendingFrame: number | undefined;
