@@ -1,0 +1,28 @@
+import Svg, { Text } from 'react-native-svg';
+
+import type { LogoProps } from './LogoProps';
+
+export function LogoLetters({ width = 150, height = 40, accessibilityLabel = 'logo' }: LogoProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 150 40"
+      accessible
+      accessibilityLabel={accessibilityLabel}
+      role="img"
+    >
+      <Text
+        x={75}
+        y={31}
+        textAnchor="middle"
+        fontFamily="Roboto"
+        fontWeight="bold"
+        fontSize={34}
+        fill="#64DD17"
+      >
+        Velmora
+      </Text>
+    </Svg>
+  );
+}
