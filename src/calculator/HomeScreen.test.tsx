@@ -199,6 +199,46 @@ test('no suggestion chosen stores no favourites, shows the notice, and the next 
   }
 });
 
+test('the own rate is asked for the first time, used, kept, and an unusable entry changes nothing', async () => {
+  await AsyncStorage.setItem('@defaultConversionAppOpened', 'Personalizada');
+  await renderHome();
+  await screen.findByText('Coloque la tasa que desea utilizar', {}, { timeout: 8000 });
+  expect(screen.getByLabelText('Tasa en bolívares por dólar').props.value).toBe('1,00 bolívares');
+  // The rate shown is not typed: the first key starts the new one.
+  typeInto('Tasa en bolívares por dólar', '4000');
+  expect(screen.getByText('40,00')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+  await waitFor(async () => expect(await AsyncStorage.getItem('@customConversion')).toBe('40'));
+  expect(await AsyncStorage.getItem('@showedModalInfoCustomConversion')).toBe('true');
+
+  typeInto('Monto en $', '500');
+  expect(screen.getByText('200,00')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Reiniciar' }));
+
+  // "Cancelar" empties the entry; "Aceptar" on it keeps the rate and says why.
+  fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Aceptar' }));
+  expect(
+    await screen.findByText('Escribe una tasa mayor que cero, solo con números.'),
+  ).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem('@customConversion')).toBe('40');
+  expect(screen.getByText('40,00', { exact: true })).toBeOnTheScreen();
+});
+
+test('a stored own rate comes back without the dialog', async () => {
+  await AsyncStorage.multiSet([
+    ['@defaultConversionAppOpened', 'Personalizada'],
+    ['@customConversion', '36.5'],
+    ['@showedModalInfoCustomConversion', 'true'],
+  ]);
+  await renderHome();
+  expect(await screen.findByText('36,50', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Editar' })).toBeOnTheScreen();
+  expect(screen.queryByText('Coloque la tasa que desea utilizar')).toBeNull();
+});
+
 test.each([
   [['A', 'B', 'C'], 'B', 'up', 'C'],
   [['A', 'B', 'C'], 'B', 'down', 'A'],

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '../data/apolloReact';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -12,6 +12,11 @@ import { calculatorUsdBs } from './calculatorUsdBs';
 import type { CalculatorUsdBsResult } from './calculatorUsdBs';
 import type { ConversionOption } from '../data/ConversionOption';
 import { currencyName } from './currencyName';
+import {
+  readCustomConversionAsync,
+  takeCustomConversionIntroAsync,
+  writeCustomConversion,
+} from './customConversionStore';
 import { DotsSwipe } from './DotsSwipe';
 import { steppedFavorite } from './favoriteConversionsStore';
 import { findConversionOption } from './findConversionOption';
@@ -56,15 +61,15 @@ const SelectFavoritesModal = lazyDialog(() =>
 const InfoFavoritesModal = lazyDialog(() =>
   import('./homeDialogs').then((module) => module.InfoFavoritesModal),
 );
+const CustomConversionModal = lazyDialog(() =>
+  import('./homeDialogs').then((module) => module.CustomConversionModal),
+);
 const FavoritesNoticeDialog = lazyDialog(() =>
   import('./homeDialogs').then((module) => module.FavoritesNoticeDialog),
 );
 
 /** Which amount: the unit side (`usdInput`) or the rate side (`bsInput`). */
 type Side = 'usd' | 'bs';
-
-// The user's own rate until one is entered; nothing sets another one yet.
-const customConversion = 1;
 
 /** The calculator: an amount in a foreign currency and in bolívars, with the chosen rate. */
 export function HomeScreen() {
@@ -77,6 +82,9 @@ export function HomeScreen() {
   const [isFavoritesListOpen, setIsFavoritesListOpen] = useState(false);
   const [isFirstFavoritesOpen, setIsFirstFavoritesOpen] = useState(false);
   const [isFavoritesNoticeOpen, setIsFavoritesNoticeOpen] = useState(false);
+  // The user's own rate: 1 until a stored one is read back.
+  const [customConversion, setCustomConversion] = useState(1);
+  const [isCustomRateOpen, setIsCustomRateOpen] = useState(false);
   const screenRef = useRef<View>(null);
   const usdRef = useRef<TextInput>(null);
   const bsRef = useRef<TextInput>(null);
@@ -97,10 +105,26 @@ export function HomeScreen() {
     () => (catalogue ? rebindSelection(selection, catalogue.conversionTabs) : selection),
     [catalogue, selection],
   );
+
+  // Each time the user's own rate is chosen: the stored rate comes back, and the first time
+  // without one the dialog asks for it.
+  const isCustomSelected = boundSelection.custom === true;
+  useEffect(() => {
+    if (!isCustomSelected) return;
+    let isCurrent = true;
+    void readCustomConversionAsync().then(async (stored) => {
+      if (isCurrent && stored !== null) setCustomConversion(stored);
+      const isDue = await takeCustomConversionIntroAsync(stored !== null);
+      if (isCurrent && isDue) setIsCustomRateOpen(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isCustomSelected]);
   const conversionOf = useCallback(
     (option: ConversionOption) =>
       getConversionFromSelectedDropDown(option, { rates: record, customConversion }),
-    [record],
+    [record, customConversion],
   );
   const conversion = conversionOf(boundSelection);
 
@@ -263,6 +287,12 @@ export function HomeScreen() {
     setIsSuggestionStripOpen(false);
   };
 
+  const saveCustomConversion = (rate: number) => {
+    setCustomConversion(rate);
+    setIsCustomRateOpen(false);
+    writeCustomConversion(rate);
+  };
+
   const clearInputs = () => {
     typedSide.current = null;
     setAmounts(emptyAmounts);
@@ -348,6 +378,14 @@ export function HomeScreen() {
               onEdit={(edit) => editAmount(secondSide, edit)}
               onCopy={copy}
             />
+            {!hasAmount && boundSelection.custom === true && (
+              <ActionButton
+                label="Editar"
+                icon="edit"
+                color={mainColor}
+                onPress={() => setIsCustomRateOpen(true)}
+              />
+            )}
             <View style={[styles.actions, !hasAmount && styles.hidden]}>
               <ActionButton
                 label="Reiniciar"
@@ -401,6 +439,13 @@ export function HomeScreen() {
           setIsFavoritesNoticeOpen(true);
         }}
       />
+      <CustomConversionModal
+        visible={isCustomRateOpen}
+        customConversion={customConversion}
+        bolivarSymbol={record?.baseCurrency.symbolNative ?? 'Bs'}
+        closeModal={() => setIsCustomRateOpen(false)}
+        saveCustomConversion={saveCustomConversion}
+      />
       <FavoritesNoticeDialog
         visible={isFavoritesNoticeOpen}
         closeModal={() => setIsFavoritesNoticeOpen(false)}
@@ -411,7 +456,7 @@ export function HomeScreen() {
 
 interface ActionButtonProps {
   label: string;
-  icon: 'restart-alt' | 'share';
+  icon: 'restart-alt' | 'share' | 'edit';
   color: string;
   onPress: () => void;
 }

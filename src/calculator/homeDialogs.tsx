@@ -2,6 +2,7 @@
 // separately loaded files would otherwise go out in an extra file that the page loads at start.
 import { InfoThreeTimesOpenedAppModal } from './InfoThreeTimesOpenedAppModal';
 
+export { CustomConversionModal } from './CustomConversionModal';
 export { InfoFavoritesModal } from './InfoFavoritesModal';
 export { SelectFavoritesModal } from './SelectFavoritesModal';
 
