@@ -129,6 +129,10 @@ test('the main button steps through the favourites by swipe and lists them by pr
   await page.mouse.up();
   await page.getByRole('button', { name: 'Personalizada' }).waitFor();
   assert.equal(await page.getByText('Favoritas', { exact: true }).count(), 0, 'no list opened');
+  // The first choice of the own rate asks for it; not now.
+  const rateDialog = page.getByRole('dialog', { name: 'Coloque la tasa que desea utilizar' });
+  await rateDialog.getByRole('button', { name: 'Cancelar' }).click();
+  await rateDialog.waitFor({ state: 'hidden' });
 
   await page.getByRole('button', { name: 'Personalizada' }).click();
   await page.getByRole('button', { name: 'Dólar BCV' }).click();
