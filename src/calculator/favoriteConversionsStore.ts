@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { array, safeParse, string } from '../platform/schema';
 
-import { CONVERSION_NAMES } from '../data/ConversionOption';
+import { ALL_CONVERSION_NAMES, CONVERSION_NAMES } from '../data/ConversionOption';
 import { log } from '../platform/log';
 
 export const FAVORITE_CONVERSIONS_KEY = '@FAVORITE_CONVERSIONS';
@@ -15,11 +14,35 @@ export const DEFAULT_FAVORITE_CONVERSIONS: readonly string[] = [
   CONVERSION_NAMES.PERSONALIZADA,
 ];
 
-const Favorites = array(string());
+/** The most favourites the app offers room for. */
+export const MAX_FAVORITE_CONVERSIONS = 5;
+
+const KNOWN_NAMES: ReadonlySet<string> = new Set(ALL_CONVERSION_NAMES);
+
+/**
+ * The favourites a stored value holds: the known conversion names of a JSON list, each once, in
+ * their order, at most five; null when the value is no JSON list at all.
+ */
+export function favoritesFromStoredText(raw: string): string[] | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(value)) return null;
+  const names: string[] = [];
+  for (const item of value) {
+    if (typeof item === 'string' && KNOWN_NAMES.has(item) && !names.includes(item))
+      names.push(item);
+  }
+  return names.slice(0, MAX_FAVORITE_CONVERSIONS);
+}
 
 /**
  * The stored list: null when none was ever stored (the caller stores the defaults), [] when the
- * stored text is damaged (the next change stores a new list).
+ * stored text is no list (the next change stores a new list). Entries that name no conversion, or
+ * name one twice, are left out rather than losing the whole list.
  */
 export async function readFavoriteConversionsAsync(): Promise<string[] | null> {
   let raw: string | null;
@@ -30,14 +53,9 @@ export async function readFavoriteConversionsAsync(): Promise<string[] | null> {
     return [];
   }
   if (raw === null || raw === '') return null;
-  try {
-    const parsed = safeParse(Favorites, JSON.parse(raw));
-    if (parsed.success) return parsed.output;
-  } catch {
-    // fall through: damaged
-  }
-  log.warn('favourites damaged, starting empty', { length: raw.length });
-  return [];
+  const names = favoritesFromStoredText(raw);
+  if (names === null) log.warn('favourites damaged, starting empty', { length: raw.length });
+  return names ?? [];
 }
 
 let writes: Promise<void> = Promise.resolve();
