@@ -227,6 +227,20 @@ test('the own rate is asked for the first time, used, kept, and an unusable entr
   expect(screen.getByText('40,00', { exact: true })).toBeOnTheScreen();
 });
 
+test.each(['-5', 'abc', '1e400', '{"rate":40}'])(
+  'a stored own rate of %j is not used: the rate is asked for again',
+  async (stored) => {
+    await AsyncStorage.multiSet([
+      ['@defaultConversionAppOpened', 'Personalizada'],
+      ['@customConversion', stored],
+      ['@showedModalInfoCustomConversion', 'true'],
+    ]);
+    await renderHome();
+    await screen.findByText('Coloque la tasa que desea utilizar', {}, { timeout: 8000 });
+    expect(screen.getByLabelText('Tasa en bolívares por dólar').props.value).toBe('1,00 bolívares');
+  },
+);
+
 test('a stored own rate comes back without the dialog', async () => {
   await AsyncStorage.multiSet([
     ['@defaultConversionAppOpened', 'Personalizada'],

@@ -112,10 +112,11 @@ export function HomeScreen() {
   useEffect(() => {
     if (!isCustomSelected) return;
     let isCurrent = true;
-    void readCustomConversionAsync().then(async (stored) => {
-      if (isCurrent && stored !== null) setCustomConversion(stored);
-      const isDue = await takeCustomConversionIntroAsync(stored !== null);
-      if (isCurrent && isDue) setIsCustomRateOpen(true);
+    void readCustomConversionAsync().then(async ({ rate, isDamaged }) => {
+      if (isCurrent && rate !== null) setCustomConversion(rate);
+      const isDue = await takeCustomConversionIntroAsync(rate !== null);
+      // A stored rate that cannot be used is asked for again rather than replaced by 1 unseen.
+      if (isCurrent && (isDue || isDamaged)) setIsCustomRateOpen(true);
     });
     return () => {
       isCurrent = false;

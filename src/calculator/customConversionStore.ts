@@ -17,14 +17,22 @@ export function readRateText(text: string): number | null {
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 
-/** The stored custom rate; null when none is stored or the stored text is no usable rate. */
-export async function readCustomConversionAsync(): Promise<number | null> {
+export interface StoredCustomConversion {
+  /** The stored rate; null when none is stored or the stored text is no usable rate. */
+  rate: number | null;
+  /** Something is stored that is no usable rate ("0" counts as none stored). */
+  isDamaged: boolean;
+}
+
+export async function readCustomConversionAsync(): Promise<StoredCustomConversion> {
   try {
     const raw = await AsyncStorage.getItem(CUSTOM_CONVERSION_KEY);
-    return raw === null ? null : readRateText(raw);
+    if (raw === null || raw === '' || raw === '0') return { rate: null, isDamaged: false };
+    const rate = readRateText(raw);
+    return { rate, isDamaged: rate === null };
   } catch (error) {
     log.warn('custom rate read failed', { error: String(error) });
-    return null;
+    return { rate: null, isDamaged: false };
   }
 }
 
