@@ -1,0 +1,41 @@
+import Share from 'react-native-share';
+
+import { share } from './share.native';
+
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+const open = jest.mocked(Share.open);
+
+const request = {
+  uri: 'data:image/png;base64,iVBORw0KGgo=',
+  message: '182,50 Bs. equivale a USD 5.00',
+  title: 'Velmora',
+  subject: 'Velmora',
+};
+
+beforeEach(() => open.mockReset());
+
+test('the picture and the text go to the share sheet together', async () => {
+  open.mockResolvedValue({ success: true, message: 'shared' });
+  expect(await share.shareImageAsync(request)).toBe('shared');
+  expect(open).toHaveBeenCalledWith(
+    expect.objectContaining({
+      message: request.message,
+      url: request.uri,
+      type: 'image/png',
+      title: 'Velmora',
+      subject: 'Velmora',
+      failOnCancel: false,
+    }),
+  );
+});
+
+test.each([
+  [
+    'a dismissed sheet',
+    () => open.mockResolvedValue({ success: false, message: '', dismissedAction: true }),
+  ],
+  ['a failing sheet', () => open.mockRejectedValue(new Error('no activity'))],
+])('%s counts as dismissed, never as an error', async (_, arrange) => {
+  arrange();
+  expect(await share.shareImageAsync(request)).toBe('dismissed');
+});
