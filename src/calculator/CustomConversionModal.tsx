@@ -5,6 +5,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import { customRateEntryText, rateFromEntryText } from './customConversionStore';
 import { formatCurrencyBs } from './formatCurrencyBs';
 import { parsePastedAmount } from './parsePastedAmount';
+import { hiddenFieldStyle } from './hiddenFieldStyle';
 import { readFieldEdit } from './readFieldEdit';
 import type { FieldEdit } from './readFieldEdit';
 import { readLeadingNumber } from './readLeadingNumber';
@@ -139,7 +140,7 @@ export function CustomConversionModal({
               spellCheck={false}
               caretHidden
               allowFontScaling={false}
-              style={styles.hiddenField}
+              style={hiddenFieldStyle}
             />
           </Pressable>
           {isInvalid && (
@@ -196,19 +197,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     borderBottomWidth: 1.5,
     borderBottomColor: colors.appWarningColor,
-  },
-  // Invisible but focusable, as in the calculator's rows.
-  hiddenField: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 1,
-    height: 1,
-    padding: 0,
-    opacity: 0,
-    fontSize: 16,
-    color: 'transparent',
-    pointerEvents: 'none',
   },
   invalid: { color: colors.appDangerColor, fontSize: moderateScale(14) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: moderateScale(12) },

@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import { hiddenFieldStyle } from './hiddenFieldStyle';
 import { readFieldEdit } from './readFieldEdit';
 import type { FieldEdit } from './readFieldEdit';
 import { IS_FIELD_VALUE_CONTROLLED, useWebField } from './useWebField';
@@ -164,7 +165,7 @@ export function InputHome({
         spellCheck={false}
         caretHidden
         allowFontScaling={false}
-        style={styles.hiddenField}
+        style={hiddenFieldStyle}
       />
       {onCopy && (
         <Pressable
@@ -193,20 +194,5 @@ const styles = StyleSheet.create({
   symbol: { fontSize: moderateScale(20), fontWeight: 'bold', minWidth: moderateScale(32) },
   displayArea: { flex: 1, minHeight: verticalScale(36), justifyContent: 'center' },
   display: { fontSize: DISPLAY_FONT_SIZE, textAlign: 'right' },
-  // Not display: none, which a browser would not let take the focus or the keyboard. 1×1 rather
-  // than 0×0 so that browsers (and browser automation) still count it as rendered; 16 px text
-  // keeps mobile Safari from zooming in on focus.
-  hiddenField: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 1,
-    height: 1,
-    padding: 0,
-    opacity: 0,
-    fontSize: 16,
-    color: 'transparent',
-    pointerEvents: 'none',
-  },
   copy: { padding: moderateScale(4) },
 });
