@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { customRateEntryText, rateFromEntryText } from './customConversionStore';
 import { formatCurrencyBs } from './formatCurrencyBs';
 import { parsePastedAmount } from './parsePastedAmount';
-import { hiddenFieldStyle } from './hiddenFieldStyle';
-import { readFieldEdit } from './readFieldEdit';
+import { HiddenAmountField } from './HiddenAmountField';
 import type { FieldEdit } from './readFieldEdit';
 import { readLeadingNumber } from './readLeadingNumber';
-import { IS_FIELD_VALUE_CONTROLLED, useWebField } from './useWebField';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
 
@@ -80,7 +79,6 @@ export function CustomConversionModal({
     }
     setIsEntryTyped(true);
   };
-  useWebField(fieldRef, { text: fieldText, onEdit, isEnabled: visible });
 
   const cancel = () => {
     setEntry('');
@@ -124,23 +122,13 @@ export function CustomConversionModal({
               {display}
             </AppText>
             <AppText style={styles.unit}>{bolivarSymbol}</AppText>
-            <TextInput
-              ref={fieldRef}
+            <HiddenAmountField
+              fieldRef={fieldRef}
               accessibilityLabel="Tasa en bolívares por dólar"
-              value={IS_FIELD_VALUE_CONTROLLED ? fieldText : undefined}
-              onChangeText={(next) => {
-                const edit = readFieldEdit(fieldText, next);
-                if (edit) onEdit(edit);
-              }}
+              text={fieldText}
+              isEnabled={visible}
+              onEdit={onEdit}
               onSubmitEditing={accept}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              autoComplete="off"
-              autoCorrect={false}
-              spellCheck={false}
-              caretHidden
-              allowFontScaling={false}
-              style={hiddenFieldStyle}
             />
           </Pressable>
           {isInvalid && (

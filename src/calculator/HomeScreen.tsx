@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '../data/apolloReact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { applyAmountEdit } from './applyAmountEdit';
@@ -252,14 +252,12 @@ export function HomeScreen() {
     conversionValue: conversion.value,
   });
   const usesRateValue = boundSelection.data?.usesRateValue === true;
-  const foreignSymbol =
-    (boundSelection.data && 'rateCurrency' in boundSelection.data
-      ? boundSelection.data.rateCurrency.symbol
-      : undefined) ?? '$';
-  const foreignCode =
-    (boundSelection.data && 'rateCurrency' in boundSelection.data
-      ? boundSelection.data.rateCurrency.code
-      : undefined) ?? 'USD';
+  const rateCurrency =
+    boundSelection.data && 'rateCurrency' in boundSelection.data
+      ? boundSelection.data.rateCurrency
+      : undefined;
+  const foreignSymbol = rateCurrency?.symbol ?? '$';
+  const foreignCode = rateCurrency?.code ?? 'USD';
   const bolivarSymbol = record?.baseCurrency.symbol ?? 'Bs.F';
   const bolivarCode = record?.baseCurrency.code ?? 'Bs.F';
   const hasAmount = amounts.usdInput !== '';
@@ -411,15 +409,13 @@ export function HomeScreen() {
               <AppText accessibilityRole="alert" style={styles.noRates}>
                 {NO_RATES_TEXT}
               </AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={RETRY_TEXT}
+              <ActionButton
+                label={RETRY_TEXT}
+                icon="refresh"
+                color={colors.appMainColor}
                 onPress={retry}
-                style={[styles.action, styles.retry, { borderColor: colors.appMainColor }]}
-              >
-                <MaterialIcons name="refresh" size={moderateScale(18)} color="#FFFFFF" />
-                <AppText style={styles.actionText}>{RETRY_TEXT}</AppText>
-              </Pressable>
+                style={styles.retry}
+              />
             </View>
           )}
         </View>
@@ -457,18 +453,19 @@ export function HomeScreen() {
 
 interface ActionButtonProps {
   label: string;
-  icon: 'restart-alt' | 'share' | 'edit';
+  icon: 'restart-alt' | 'share' | 'edit' | 'refresh';
   color: string;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
-function ActionButton({ label, icon, color, onPress }: ActionButtonProps) {
+function ActionButton({ label, icon, color, onPress, style }: ActionButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.action, { borderColor: color }]}
+      style={[styles.action, { borderColor: color }, style]}
     >
       <MaterialIcons name={icon} size={moderateScale(18)} color="#FFFFFF" />
       <AppText style={styles.actionText}>{label}</AppText>

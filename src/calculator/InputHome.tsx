@@ -1,19 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import type { RefObject } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type {
-  LayoutChangeEvent,
-  NativeSyntheticEvent,
-  TextInputKeyPressEventData,
-  TextInputSelectionChangeEventData,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, TextInput } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { hiddenFieldStyle } from './hiddenFieldStyle';
-import { readFieldEdit } from './readFieldEdit';
+import { HiddenAmountField } from './HiddenAmountField';
 import type { FieldEdit } from './readFieldEdit';
-import { IS_FIELD_VALUE_CONTROLLED, useWebField } from './useWebField';
 import { AppText } from '../ui/AppText';
 import { fitFontSize } from '../ui/fitFontSize';
 
@@ -71,12 +64,13 @@ export function InputHome({
 }: InputHomeProps) {
   const [isMarkedFocused, setIsMarkedFocused] = useState(false);
   const [displayWidth, setDisplayWidth] = useState(0);
-  // The field holds what a screen reader should read; the amount itself is the screen's, and an
-  // edit is read off as what changed at the end of this text.
+  // What a screen reader should read of the row.
   const fieldText = `${valueCurrency} ${currencyName}`;
 
   useEffect(() => {
-    // The field may already hold the focus when the row is built (a remount while typing).
+    // The field may already hold the focus when the row is built (a remount while typing): the
+    // focus is the platform's state, read once here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (refInput.current?.isFocused()) setIsMarkedFocused(true);
   }, [refInput]);
 
@@ -84,28 +78,6 @@ export function InputHome({
     if (!enabledInput) return;
     refInput.current?.focus();
     setIsMarkedFocused(true);
-  };
-
-  // The field is invisible, so its caret must stay at the end: a browser selects the whole text
-  // when the field is reached with Tab, and the next digit would replace the amount.
-  const keepCaretAtEnd = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    if (Platform.OS !== 'web') return;
-    const node = refInput.current as unknown as HTMLInputElement | null;
-    if (!node) return;
-    const { start, end } = event.nativeEvent.selection;
-    const length = node.value.length;
-    if (start !== length || end !== length) node.setSelectionRange(length, length);
-  };
-
-  useWebField(refInput, { text: fieldText, onEdit, isEnabled: enabledInput });
-
-  const onChangeText = (next: string) => {
-    const edit = readFieldEdit(fieldText, next);
-    if (edit) onEdit(edit);
-  };
-
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Escape') onEscape?.();
   };
 
   const onDisplayLayout = (event: LayoutChangeEvent) =>
@@ -141,12 +113,13 @@ export function InputHome({
           {valueCurrency}
         </AppText>
       </Pressable>
-      <TextInput
-        ref={refInput}
+      <HiddenAmountField
+        fieldRef={refInput}
         accessibilityLabel={`Monto en ${currencySymbol}`}
-        value={IS_FIELD_VALUE_CONTROLLED ? fieldText : undefined}
-        onChangeText={onChangeText}
-        onKeyPress={onKeyPress}
+        text={fieldText}
+        isEnabled={enabledInput}
+        onEdit={onEdit}
+        onEscape={onEscape}
         onFocus={() => {
           setIsMarkedFocused(true);
           onPressIn?.();
@@ -155,17 +128,6 @@ export function InputHome({
           setIsMarkedFocused(false);
           onPressOut?.();
         }}
-        onSelectionChange={keepCaretAtEnd}
-        editable={enabledInput}
-        focusable={enabledInput}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        autoComplete="off"
-        autoCorrect={false}
-        spellCheck={false}
-        caretHidden
-        allowFontScaling={false}
-        style={hiddenFieldStyle}
       />
       {onCopy && (
         <Pressable

@@ -1,0 +1,98 @@
+import { Platform, StyleSheet, TextInput } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  TextInputKeyPressEventData,
+  TextInputSelectionChangeEventData,
+  TextInputProps,
+} from 'react-native';
+import type { RefObject } from 'react';
+
+import { readFieldEdit } from './readFieldEdit';
+import type { FieldEdit } from './readFieldEdit';
+import { IS_FIELD_VALUE_CONTROLLED, useWebField } from './useWebField';
+
+export interface HiddenAmountFieldProps extends Pick<
+  TextInputProps,
+  'onFocus' | 'onBlur' | 'onSubmitEditing'
+> {
+  fieldRef: RefObject<TextInput | null>;
+  accessibilityLabel: string;
+  /** What the field holds: what a screen reader should read ("5,00 bolívares"). */
+  text: string;
+  isEnabled: boolean;
+  /** Called with what each edit did: a key or a paste put at the end, a deletion. */
+  onEdit: (edit: FieldEdit) => void;
+  onEscape?: () => void;
+}
+
+/**
+ * The invisible text field that takes an amount's keys. The amount itself is the screen's: an
+ * edit is read off as what changed at the end of the field's text and handed on as that.
+ */
+export function HiddenAmountField({
+  fieldRef,
+  accessibilityLabel,
+  text,
+  isEnabled,
+  onEdit,
+  onEscape,
+  ...events
+}: HiddenAmountFieldProps) {
+  useWebField(fieldRef, { text, onEdit, isEnabled });
+
+  // The field is invisible, so its caret must stay at the end: a browser selects the whole text
+  // when the field is reached with Tab, and the next digit would replace the amount.
+  const keepCaretAtEnd = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    if (Platform.OS !== 'web') return;
+    const node = fieldRef.current as unknown as HTMLInputElement | null;
+    if (!node) return;
+    const { start, end } = event.nativeEvent.selection;
+    const length = node.value.length;
+    if (start !== length || end !== length) node.setSelectionRange(length, length);
+  };
+
+  return (
+    <TextInput
+      ref={fieldRef}
+      accessibilityLabel={accessibilityLabel}
+      value={IS_FIELD_VALUE_CONTROLLED ? text : undefined}
+      onChangeText={(next) => {
+        const edit = readFieldEdit(text, next);
+        if (edit) onEdit(edit);
+      }}
+      onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+        if (event.nativeEvent.key === 'Escape') onEscape?.();
+      }}
+      onSelectionChange={keepCaretAtEnd}
+      editable={isEnabled}
+      focusable={isEnabled}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      autoComplete="off"
+      autoCorrect={false}
+      spellCheck={false}
+      caretHidden
+      allowFontScaling={false}
+      style={styles.field}
+      {...events}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Not display: none, which a browser would not let take the focus or the keyboard. 1×1 rather
+  // than 0×0 so that browsers (and browser automation) still count it as rendered; 16 px text
+  // keeps mobile Safari from zooming in on focus.
+  field: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 1,
+    height: 1,
+    padding: 0,
+    opacity: 0,
+    fontSize: 16,
+    color: 'transparent',
+    pointerEvents: 'none',
+  },
+});
