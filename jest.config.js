@@ -17,6 +17,10 @@ module.exports = {
       // The app imports single Apollo React modules (ES modules); under jest the same names come
       // from the library's CommonJS build, the one '@apollo/client' itself resolves to.
       moduleNameMapper: {
+        // The list's prebuilt files hold an older animation library's form, which the installed
+        // one cannot run; its sources are what the phone bundles use.
+        '^react-native-draggable-flatlist$':
+          '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
         '^@apollo/client/react/(hooks|context)/\\w+\\.js$':
           '<rootDir>/node_modules/@apollo/client/react/$1/$1.cjs',
       },

@@ -1,5 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { setLaterCodeFetcher } from './src/ui/laterCode';
+
 Object.assign(globalThis, (globalThis as unknown as { __nodeNetwork: object }).__nodeNetwork);
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -18,3 +20,6 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
 }));
+
+// As the app's root does: the code drawn after the first paint comes from its one later file.
+setLaterCodeFetcher(() => import('./src/app/laterScreens'));

@@ -47,7 +47,7 @@ test('typing 5, 0, 0 converts at the parallel rate and sharing gives the text an
   await page.getByText(expectedBs, { exact: true }).waitFor();
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Compartir' }).click();
+  await page.getByRole('button', { name: 'Compartir', exact: true }).click();
   const picture = await (await download).path();
   const bytes = await readFile(picture);
   assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

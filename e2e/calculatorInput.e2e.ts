@@ -72,7 +72,7 @@ test('typing in either row converts, and the fields read as the shown amounts', 
   await page.getByRole('button', { name: 'Escribir monto en $' }).click();
   await page.keyboard.press('Backspace');
   await page.getByText(getCalculatorPlaceHolders(rate), { exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Compartir' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Compartir', exact: true }).count(), 0);
 
   // Fifteen whole digits and the cents: a further key is not taken, and the amount fits its row.
   await page.keyboard.type('123456789012345678');
@@ -123,7 +123,7 @@ test('without any rates the rows are locked and "Reintentar" brings the rates on
   const retry = page.getByRole('button', { name: 'Reintentar' });
   await retry.waitFor({ timeout: 30_000 });
   await page.getByText('Aún no hay tasas guardadas', { exact: false }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Compartir' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Compartir', exact: true }).count(), 0);
   assert.equal(await page.getByRole('button', { name: /^Copiar monto/ }).count(), 0);
   assert.ok(await page.getByRole('button', { name: 'Escribir monto en $' }).isDisabled());
   assert.equal(await usdField(page).isEditable(), false);

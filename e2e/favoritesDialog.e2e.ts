@@ -28,13 +28,21 @@ test('the favourites list is a dialog of buttons that Escape, a name, the close 
   await dialog.waitFor();
   assert.deepEqual(
     await dialog.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.ariaLabel)),
-    ['Paralelo', 'Dólar BCV', 'Promedio', 'Euro', 'Personalizada', 'Cerrar favoritas'],
+    [
+      'Paralelo',
+      'Dólar BCV',
+      'Promedio',
+      'Euro',
+      'Personalizada',
+      'Más monedas',
+      'Cerrar favoritas',
+    ],
   );
-  // The focus moves into the list and Tab keeps it there: six stops, then the first again (the
+  // The focus moves into the list and Tab keeps it there: seven stops, then the first again (the
   // backdrop is no stop). Escape closes the list and gives the focus back to the main button.
   const firstName = dialog.getByRole('button', { name: 'Paralelo', exact: true });
   await waitForFocus(page, firstName);
-  for (let stop = 0; stop < 5; stop++) await page.keyboard.press('Tab');
+  for (let stop = 0; stop < 6; stop++) await page.keyboard.press('Tab');
   await waitForFocus(page, dialog.getByRole('button', { name: 'Cerrar favoritas' }));
   await page.keyboard.press('Tab');
   await waitForFocus(page, firstName);

@@ -90,6 +90,7 @@ describe('current rates', () => {
       (v: number) => v / findRate(current, 'PRIMARY', false, 'USD')[0]!.baseValue,
       [0.75, 0.9],
     ],
+    ['OTHER', true, 'USD', false, (v: number) => v / bcv(), [1, 1]],
     ['OTHER', true, 'EUR', false, (v: number) => v / bcv(), [1.13, 1.19]],
     ['OTHER', true, 'CNY', false, (v: number) => bcv() / v, [7, 7.2]],
     ['OTHER', true, 'TRY', false, (v: number) => bcv() / v, [40, 44]],
@@ -120,6 +121,11 @@ describe('current rates', () => {
       }
     },
   );
+
+  test('the official dollar among the other rates has the values of the SECONDARY one', () => {
+    const secondary = findRate(current, 'SECONDARY', true, 'USD')[0]!;
+    expect(findRate(current, 'OTHER', true, 'USD')[0]).toEqual({ ...secondary, type: 'OTHER' });
+  });
 
   test('value dates fall on today, about an hour before now for the parallel rate', () => {
     for (const time of [current.dateBcvFees, current.dateBcv, current.dateParalelo]) {

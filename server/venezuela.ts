@@ -65,6 +65,16 @@ export const venezuela: {
       usesRateValue: false,
       currency: usd,
     },
+    // The feed publishes the central bank's dollar a second time among its other official rates,
+    // with the same values: the rates list takes this one, the calculator the SECONDARY one.
+    {
+      id: 'bcvUsd',
+      type: 'OTHER',
+      official: true,
+      principal: false,
+      usesRateValue: false,
+      currency: usd,
+    },
     {
       id: 'eur',
       type: 'OTHER',

@@ -5,17 +5,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { requestHeaders } from './requestHeaders';
 import { useAppFonts } from './useAppFonts';
+import { readLaunchRequestAsync } from './launchMessage';
+import { loadLaterScreensAsync } from './loadLaterScreens';
+import type { LaunchRequest } from './readLaunchMessage';
+import { RootNavigator } from './RootNavigator';
 import { usePrefetchHistory } from './usePrefetchHistory';
-import { HomeScreen } from '../calculator/HomeScreen';
 import { preloadDefaultConversionAsync } from '../calculator/useSelectionAtStart';
 import { AppContextProvider } from '../data/AppContext';
 import { useGraphQlClient } from '../data/useGraphQlClient';
 import { ConfigContextProvider } from '../settings/ConfigContext';
 import { GestureRoot } from '../ui/GestureRoot';
+import { setLaterCodeFetcher } from '../ui/laterCode';
 import { colors } from '../ui/theme';
 import { ToastHost } from '../ui/toast';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+setLaterCodeFetcher(loadLaterScreensAsync);
 
 /** The root: nothing but the background until the cache has been read back. */
 export function App() {
@@ -23,10 +28,14 @@ export function App() {
   const fontsReady = useAppFonts();
   // Read beside the cache, so the calculator's first drawing has both.
   const [defaultRead, setDefaultRead] = useState(false);
+  // The launching message is known before any screen is drawn: the calculator opens on its
+  // conversion, and its screen is shown at once.
+  const [launch, setLaunch] = useState<LaunchRequest>();
   useEffect(() => {
     void preloadDefaultConversionAsync().finally(() => setDefaultRead(true));
+    void readLaunchRequestAsync().then(setLaunch);
   }, []);
-  const isReady = client !== undefined && fontsReady && defaultRead;
+  const isReady = client !== undefined && fontsReady && defaultRead && launch !== undefined;
   usePrefetchHistory(isReady ? client : undefined);
 
   useEffect(() => {
@@ -39,8 +48,8 @@ export function App() {
       <View style={styles.fill}>
         <ApolloProvider client={client}>
           <ConfigContextProvider>
-            <AppContextProvider>
-              <HomeScreen />
+            <AppContextProvider initialConversionFromNotification={launch.conversion}>
+              <RootNavigator launchRoute={launch.route} />
             </AppContextProvider>
           </ConfigContextProvider>
         </ApolloProvider>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '../data/apolloReact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -10,7 +11,8 @@ import { buildConversionCatalogue } from './buildConversionCatalogue';
 import type { ConversionCatalogue } from './buildConversionCatalogue';
 import { calculatorUsdBs } from './calculatorUsdBs';
 import type { CalculatorUsdBsResult } from './calculatorUsdBs';
-import type { ConversionOption } from '../data/ConversionOption';
+import type { ConversionCategory, ConversionOption } from '../data/ConversionOption';
+import type { ConversionsModalProps } from './ConversionsModalProps';
 import { currencyName } from './currencyName';
 import {
   readCustomConversionAsync,
@@ -27,6 +29,7 @@ import { HomeDateLine } from './HomeDateLine';
 import { InputHome } from './InputHome';
 import { MainButton } from './MainButton';
 import { COPIED_TEXT } from './MainButtonStatus';
+import type * as HomeDialogsModule from './homeDialogs';
 import type { FieldEdit } from './readFieldEdit';
 import { rebindSelection } from './rebindSelection';
 import { SwipeHandler } from './SwipeHandler';
@@ -47,38 +50,64 @@ import { markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
 import { useConfig } from '../settings/ConfigContext';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
+import { laterExportAsync } from '../ui/laterCode';
 import { lazyDialog } from '../ui/lazyDialog';
 import { showToast } from '../ui/toast';
+import { useScreenFocus } from '../ui/useScreenFocus';
 
 const emptyAmounts: CalculatorUsdBsResult = { usdInput: '', bsInput: '' };
 export const NO_RATES_TEXT = 'Aún no hay tasas guardadas. Conéctate a internet para descargarlas.';
 export const INVALID_AMOUNT_TEXT = 'No es un monto válido';
 export const RETRY_TEXT = 'Reintentar';
 
+type HomeDialogs = typeof HomeDialogsModule;
+
 const SelectFavoritesModal = lazyDialog(() =>
-  import('./homeDialogs').then((module) => module.SelectFavoritesModal),
+  laterExportAsync<HomeDialogs['SelectFavoritesModal']>('SelectFavoritesModal'),
 );
 const InfoFavoritesModal = lazyDialog(() =>
-  import('./homeDialogs').then((module) => module.InfoFavoritesModal),
+  laterExportAsync<HomeDialogs['InfoFavoritesModal']>('InfoFavoritesModal'),
 );
 const CustomConversionModal = lazyDialog(() =>
-  import('./homeDialogs').then((module) => module.CustomConversionModal),
+  laterExportAsync<HomeDialogs['CustomConversionModal']>('CustomConversionModal'),
 );
 const FavoritesNoticeDialog = lazyDialog(() =>
-  import('./homeDialogs').then((module) => module.FavoritesNoticeDialog),
+  laterExportAsync<HomeDialogs['FavoritesNoticeDialog']>('FavoritesNoticeDialog'),
 );
 
 /** Which amount: the unit side (`usdInput`) or the rate side (`bsInput`). */
 type Side = 'usd' | 'bs';
 
+const NO_TABS: readonly ConversionCategory[] = [];
+// How long the browser is told which tab to open on; then the user's own choice holds again.
+const DEFAULT_TAB_MS = 1000;
+
+export interface HomeScreenProps {
+  /**
+   * The browser of all conversions, handed in by the app's root: the calculator does not reach
+   * into the rates screens. Drawn at once with `visible` false, so it should mount its own dialog
+   * only when first shown (`lazyDialog`). Without it, nothing offers the browser.
+   */
+  conversionsBrowser?: ComponentType<ConversionsModalProps>;
+}
+
 /** The calculator: an amount in a foreign currency and in bolívars, with the chosen rate. */
-export function HomeScreen() {
+export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScreenProps = {}) {
   const app = useAppContext();
+  const { setActualScreen } = app;
+  useScreenFocus(() => setActualScreen(AvailableScreens.HOME));
   const { enabledSuggestions } = useConfig();
   const [selection, setSelection] = useSelectionAtStart(app.defaultConversionFromNotification);
   const [amounts, setAmounts] = useState(emptyAmounts);
   const [isSuggestionStripOpen, setIsSuggestionStripOpen] = useState(false);
-  const { favoriteConversions, addConversionToFavorites } = useFavoriteConversions();
+  const {
+    favoriteConversions,
+    addConversionToFavorites,
+    removeConversionFromFavorites,
+    changeFavoritesOrder,
+  } = useFavoriteConversions();
+  const [isConversionsBrowserOpen, setIsConversionsBrowserOpen] = useState(false);
+  const [defaultConversionTab, setDefaultConversionTab] = useState<ConversionCategory | null>(null);
   const [isFavoritesListOpen, setIsFavoritesListOpen] = useState(false);
   const [isFirstFavoritesOpen, setIsFirstFavoritesOpen] = useState(false);
   const [isFavoritesNoticeOpen, setIsFavoritesNoticeOpen] = useState(false);
@@ -227,6 +256,37 @@ export function HomeScreen() {
     }
   };
 
+  const openConversionsModal = () => {
+    setIsConversionsBrowserOpen(true);
+    analytics.logEvent('openConversionsModal');
+  };
+  const closeConversionsModal = useCallback(() => setIsConversionsBrowserOpen(false), []);
+
+  /** "Más monedas": the browser, opened on the first tab. */
+  const showMoreConversions = () => {
+    setIsFavoritesListOpen(false);
+    const firstTab = catalogue?.conversionTabs[0];
+    if (firstTab) setDefaultConversionTab(firstTab);
+    openConversionsModal();
+  };
+  useEffect(() => {
+    if (!defaultConversionTab) return;
+    const timer = setTimeout(() => setDefaultConversionTab(null), DEFAULT_TAB_MS);
+    return () => clearTimeout(timer);
+  }, [defaultConversionTab]);
+
+  /** The browser's choice: a fresh start at the option's rate (the browser closes itself). */
+  const useInCalculator = useCallback(
+    (option: ConversionOption) => {
+      setSelection(option);
+      showName(option.name);
+      typedSide.current = null;
+      setAmounts(emptyAmounts);
+      analytics.logEvent('selectedConversion', { conversionName: option.name });
+    },
+    [setSelection, showName],
+  );
+
   const clipboardToday = useCallback(
     (text: string) => {
       void copyTextAsync(text);
@@ -345,7 +405,12 @@ export function HomeScreen() {
                   onSwipeEnd={_onSwipeEndHandlerMainBtn}
                 >
                   <View style={styles.mainButtonRow}>
-                    <MainButton status={status} mainColor={mainColor} onPress={onPressMainButton} />
+                    <MainButton
+                      status={status}
+                      mainColor={mainColor}
+                      onPress={onPressMainButton}
+                      onLongPress={ConversionsBrowser ? openConversionsModal : undefined}
+                    />
                     <DotsSwipe
                       favoriteConversions={favoriteConversions}
                       selectedConversionName={boundSelection.name}
@@ -426,6 +491,7 @@ export function HomeScreen() {
         mainColor={mainColor}
         onSelect={selectFavorite}
         onClose={() => setIsFavoritesListOpen(false)}
+        onMoreConversions={ConversionsBrowser ? showMoreConversions : undefined}
       />
       <InfoFavoritesModal
         visible={isFirstFavoritesOpen}
@@ -447,6 +513,24 @@ export function HomeScreen() {
         visible={isFavoritesNoticeOpen}
         closeModal={() => setIsFavoritesNoticeOpen(false)}
       />
+      {ConversionsBrowser && (
+        <ConversionsBrowser
+          visible={isConversionsBrowserOpen}
+          conversionTabs={catalogue?.conversionTabs ?? NO_TABS}
+          defaultConversionTab={defaultConversionTab}
+          selectedConversion={boundSelection}
+          dateParalelo={record?.dateParalelo ?? 0}
+          baseCurrency={record?.baseCurrency ?? null}
+          favoriteConversions={favoriteConversions}
+          closeModal={closeConversionsModal}
+          useInCalculator={useInCalculator}
+          addConversionToFavorites={addConversionToFavorites}
+          removeConversionFromFavorites={removeConversionFromFavorites}
+          changeFavoritesOrder={changeFavoritesOrder}
+          loadingDataConversions={query.loading}
+          statusConversions={query.networkStatus}
+        />
+      )}
     </ScrollView>
   );
 }

@@ -53,7 +53,7 @@ export function InfoFavoritesModal({ visible, onNext }: InfoFavoritesModalProps)
                 key={name}
                 accessibilityRole="checkbox"
                 accessibilityLabel={name}
-                accessibilityState={{ checked: isChecked }}
+                aria-checked={isChecked}
                 onPress={() => toggle(name)}
                 style={styles.suggestion}
               >

@@ -97,7 +97,7 @@ export function InputHome({
         {...keepFocusOnPress}
         accessibilityRole="button"
         accessibilityLabel={`Escribir monto en ${currencySymbol}`}
-        accessibilityState={{ disabled: !enabledInput }}
+        aria-disabled={!enabledInput}
         disabled={!enabledInput}
         onPress={focusField}
         // The hidden field is the row's keyboard stop; a second one here would only repeat it.

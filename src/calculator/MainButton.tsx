@@ -12,14 +12,24 @@ export interface MainButtonProps {
   onLongPress?: () => void;
 }
 
+// A long press has no key and no reader gesture of its own: the same step, as a named action.
+export const SHOW_ALL_CONVERSIONS_ACTION = 'Ver todas las monedas';
+
 /** The pill that names the selected conversion, or tells how the rates are doing. */
 export function MainButton({ status, mainColor, onPress, onLongPress }: MainButtonProps) {
   return (
     <Pressable
+      accessibilityActions={
+        onLongPress ? [{ name: 'longpress', label: SHOW_ALL_CONVERSIONS_ACTION }] : undefined
+      }
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress' && status.enabled) onLongPress?.();
+      }}
       accessibilityRole="button"
       accessibilityLabel={status.text}
       accessibilityHint="Toca para ver tus favoritas; mantén pulsado para ver todas las monedas"
-      accessibilityState={{ disabled: !status.enabled, busy: status.icon === 'Loading' }}
+      aria-disabled={!status.enabled}
+      aria-busy={status.icon === 'Loading'}
       disabled={!status.enabled}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import { CircleAddIcon } from '../icons/CircleAddIcon';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
 
@@ -10,6 +11,8 @@ export interface SelectFavoritesModalProps {
   mainColor: string;
   onSelect: (name: string) => void;
   onClose: () => void;
+  /** Offered as "Más monedas" when given: the way on to every conversion. */
+  onMoreConversions?: () => void;
 }
 
 const TITLE = 'Favoritas';
@@ -27,6 +30,7 @@ export function SelectFavoritesModal({
   mainColor,
   onSelect,
   onClose,
+  onMoreConversions,
 }: SelectFavoritesModalProps) {
   return (
     <Modal
@@ -64,6 +68,17 @@ export function SelectFavoritesModal({
               </Pressable>
             ))}
           </View>
+          {onMoreConversions && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Más monedas"
+              onPress={onMoreConversions}
+              style={styles.more}
+            >
+              <CircleAddIcon size={moderateScale(20)} />
+              <AppText style={styles.moreText}>Más monedas</AppText>
+            </Pressable>
+          )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cerrar favoritas"
@@ -94,6 +109,15 @@ const styles = StyleSheet.create({
   row: { paddingVertical: verticalScale(12), alignItems: 'center' },
   separated: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: 'rgba(0,0,0,0.25)' },
   name: { fontSize: moderateScale(17), fontWeight: 'bold', color: '#FFFFFF' },
+  more: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: moderateScale(20),
+  },
+  moreText: { fontSize: moderateScale(16), fontWeight: 'bold', color: colors.text },
   close: {
     alignSelf: 'center',
     minHeight: 44,

@@ -1,5 +1,4 @@
-// The calculator's dialogs, loaded together after the first screen as one file: code shared by
-// separately loaded files would otherwise go out in an extra file that the page loads at start.
+// The calculator's dialogs: drawn after the first screen, they travel in the app's later file.
 import { InfoThreeTimesOpenedAppModal } from './InfoThreeTimesOpenedAppModal';
 
 export { CustomConversionModal } from './CustomConversionModal';

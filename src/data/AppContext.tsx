@@ -80,7 +80,14 @@ const SUGGESTIONS_HINT_DELAY_MS = 1000;
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /** The application-wide state, and the policy that asks the server again when the rates change. */
-export function AppContextProvider({ children }: { children: ReactNode }) {
+export function AppContextProvider({
+  children,
+  initialConversionFromNotification,
+}: {
+  children: ReactNode;
+  /** The conversion the launching message named, read while the app was starting. */
+  initialConversionFromNotification?: string;
+}) {
   const client = useApolloClient();
   const [actualScreen, setActualScreenState] = useState<AvailableScreens>(AvailableScreens.HOME);
   // Read when a refresh ends, which may be long after the render that started it.
@@ -89,8 +96,9 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     actualScreenRef.current = screen;
     setActualScreenState(screen);
   }, []);
-  const [defaultConversionFromNotification, setDefaultConversionFromNotification] =
-    useState<string>();
+  const [defaultConversionFromNotification, setDefaultConversionFromNotification] = useState<
+    string | undefined
+  >(initialConversionFromNotification);
   const [netInfoIsConnected, setNetInfoIsConnected] = useState(true);
   const [shareCaptureConversion, setShareCaptureConversion] = useState(false);
   const [shareCaptureConversionFromCharts, setShareCaptureConversionFromCharts] = useState(false);

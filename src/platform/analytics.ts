@@ -29,5 +29,6 @@ function record(name: string, params: AnalyticsParams): void {
 
 export const analytics: AnalyticsApi = {
   logEvent: (name, params = {}) => record(name, params),
-  logScreenView: (screenName) => record('screen_view', { screen_name: screenName }),
+  logScreenView: (screenName) =>
+    record('screen_view', { screen_name: screenName, screen_class: screenName }),
 };

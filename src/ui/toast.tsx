@@ -4,6 +4,7 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import { announce } from '../platform/announce';
 import { log } from '../platform/log';
+import { laterExportAsync } from './laterCode';
 import type * as ToastKit from './toastKit';
 
 // The toast kit's long duration.
@@ -13,6 +14,8 @@ const KIT_LOAD_DELAY_MS = 300;
 
 export interface AppToastProps {
   fontSize?: number;
+  /** Instead of the box's own colour, for a message that warns. */
+  backgroundColor?: string;
 }
 
 export type AppToastOptions = ToastShowParams & { props?: AppToastProps };
@@ -34,8 +37,11 @@ let hostMounted = false;
 const waiting: { text: string; options: AppToastOptions }[] = [];
 
 function loadKitAsync(): Promise<Kit> {
-  loading ??= import('./toastKit').then(
-    (loaded) => (kit = loaded),
+  loading ??= Promise.all([
+    laterExportAsync<Kit['showKitToast']>('showKitToast'),
+    laterExportAsync<Kit['KitToastHost']>('KitToastHost'),
+  ]).then(
+    ([showKitToast, KitToastHost]) => (kit = { showKitToast, KitToastHost }),
     (error: unknown) => {
       // A later call tries again; the waiting messages stay.
       loading = undefined;

@@ -9,41 +9,46 @@ import type { AppToastOptions, AppToastProps } from './toast';
 
 // No alert role: showToast has already announced the text.
 const toastConfig: ToastConfig = {
-  app: ({ text1, props }) => (
-    <View style={styles.box}>
-      <AppText
-        style={[styles.text, { fontSize: (props as AppToastProps | undefined)?.fontSize ?? 14 }]}
-      >
-        {text1}
-      </AppText>
-    </View>
-  ),
+  app: ({ text1, props }) => {
+    const { fontSize, backgroundColor } = (props ?? {}) as AppToastProps;
+    return (
+      <View style={[styles.box, backgroundColor !== undefined && { backgroundColor }]}>
+        <AppText style={[styles.text, { fontSize: fontSize ?? 14 }]}>{text1}</AppText>
+      </View>
+    );
+  },
 };
 
-let setHostShowing: ((isShowing: boolean) => void) | undefined;
+// Every mounted host: the root's, and one inside each open full-screen dialog, which covers it.
+const hostsShowing = new Set<(isShowing: boolean) => void>();
+const setHostShowing = (isShowing: boolean) => hostsShowing.forEach((set) => set(isShowing));
 
 export function showKitToast(text: string, options: AppToastOptions) {
   Toast.show({
     ...options,
     text1: text,
     onShow: (params) => {
-      setHostShowing?.(true);
+      setHostShowing(true);
       options.onShow?.(params);
     },
     onHide: () => {
-      setHostShowing?.(false);
+      setHostShowing(false);
       options.onHide?.();
     },
   });
 }
 
+/**
+ * Where toasts are drawn. The kit shows its messages in the host mounted last, so a dialog that
+ * covers the screen mounts one of its own, and the root's takes over again when it closes.
+ */
 export function KitToastHost() {
   const [isShowing, setIsShowing] = useState(false);
 
   useEffect(() => {
-    setHostShowing = setIsShowing;
+    hostsShowing.add(setIsShowing);
     return () => {
-      if (setHostShowing === setIsShowing) setHostShowing = undefined;
+      hostsShowing.delete(setIsShowing);
     };
   }, []);
 

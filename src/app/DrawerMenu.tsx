@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { View as ViewType } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { DRAWER_WIDTH } from './drawerWidth';
+import type { RouteName } from './routes';
+import { CalculatorIcon } from '../icons/CalculatorIcon';
+import { LogoHorizontalWhite } from '../icons/LogoHorizontalWhite';
+import { PaymentProfilesIcon } from '../icons/PaymentProfilesIcon';
+import { AppText } from '../ui/AppText';
+
+const ICON_SIZE = 24;
+
+const glyph = (name: 'list' | 'stacked-line-chart' | 'settings') => (
+  <MaterialIcons name={name} size={ICON_SIZE} color="white" />
+);
+
+interface DrawerItemEntry {
+  label: string;
+  route: RouteName;
+  icon: ReactNode;
+}
+
+/** The drawer's items, top to bottom; other routes are opened from inside the app. */
+export const DRAWER_ITEMS: readonly DrawerItemEntry[] = [
+  { label: 'Calculadora', route: 'HomeScreen', icon: <CalculatorIcon size={ICON_SIZE} /> },
+  { label: 'Tasas BCV', route: 'FeesScreen', icon: glyph('list') },
+  { label: 'Gráfica', route: 'ChartsScreen', icon: glyph('stacked-line-chart') },
+  {
+    label: 'Perfiles de pago',
+    route: 'PaymentProfilesScreen',
+    icon: <PaymentProfilesIcon size={ICON_SIZE} />,
+  },
+  { label: 'Configuración', route: 'ConfigScreen', icon: glyph('settings') },
+];
+
+export interface DrawerMenuProps {
+  currentRoute: RouteName;
+  navigate: (route: RouteName) => void;
+}
+
+/** The drawer's content: the logo with the information button, then the five items. */
+export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
+  // Keyboard users land on the current item when the drawer opens.
+  const currentItem = useRef<ViewType>(null);
+  useEffect(() => {
+    currentItem.current?.focus();
+  }, []);
+  const go = navigate;
+
+  return (
+    <ScrollView style={styles.drawer} contentContainerStyle={styles.content}>
+      <View style={styles.logoRow}>
+        <LogoHorizontalWhite width={DRAWER_WIDTH * 0.6} height={40} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Información"
+          onPress={() => go('InfoScreen')}
+          hitSlop={8}
+        >
+          <MaterialIcons name="info-outline" size={25} color="white" />
+        </Pressable>
+      </View>
+      <View accessibilityRole="menu" accessibilityLabel="Menú">
+        {DRAWER_ITEMS.map(({ label, route, icon }) => {
+          const isCurrent = route === currentRoute;
+          return (
+            <Pressable
+              key={route}
+              ref={isCurrent ? currentItem : undefined}
+              accessibilityRole="menuitem"
+              accessibilityLabel={label}
+              aria-selected={isCurrent}
+              onPress={() => go(route)}
+              style={[styles.item, isCurrent && styles.itemCurrent]}
+            >
+              {icon}
+              <AppText style={styles.itemLabel}>{label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#252525' },
+  content: { paddingBottom: 24 },
+  logoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: 'grey',
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(16),
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  itemCurrent: { backgroundColor: 'rgba(0,0,0, 0.2)' },
+  itemLabel: { color: 'white', fontSize: moderateScale(18) },
+});

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { useApolloClient } from '../data/apolloReact';
+import { REFRESHED_TOAST_TEXT, useAppContext } from '../data/AppContext';
+import { AvailableScreens } from '../data/AvailableScreens';
+import { refreshActiveQueriesAsync } from '../data/refreshActiveQueriesAsync';
+import { log } from '../platform/log';
+import { colors } from '../ui/theme';
+import { showToast } from '../ui/toast';
+
+/** The header's right-hand buttons: refresh every rate, and share a picture of the screen. */
+export function Header() {
+  const client = useApolloClient();
+  const { actualScreen, setShareCaptureConversion, setShareCaptureConversionFromCharts } =
+    useAppContext();
+  const isFees = actualScreen === AvailableScreens.FEES;
+
+  // Presses while a refresh runs are that same refresh: one request, one message.
+  const isRefreshing = useRef(false);
+  const refresh = () => {
+    if (isRefreshing.current) return;
+    isRefreshing.current = true;
+    // Read when the refresh ends: the user may have moved to another screen meanwhile.
+    const screenAtPress = actualScreen;
+    void refreshActiveQueriesAsync(client)
+      .then(() => {
+        // The calculator shows its own refresh state.
+        if (screenAtPress !== AvailableScreens.HOME) showToast(REFRESHED_TOAST_TEXT);
+      })
+      .catch((error: unknown) => log.warn('header refresh failed', { error: String(error) }))
+      .finally(() => {
+        isRefreshing.current = false;
+      });
+  };
+  const requestShare = () => {
+    if (actualScreen === AvailableScreens.CHARTS) setShareCaptureConversionFromCharts(true);
+    else setShareCaptureConversion(true);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Actualizar tasas"
+        onPress={refresh}
+        hitSlop={8}
+        style={isFees ? undefined : styles.refreshSpacing}
+      >
+        <MaterialIcons name="refresh" size={moderateScale(32)} color={colors.textMuted} />
+      </Pressable>
+      {!isFees && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Compartir pantalla"
+          onPress={requestShare}
+          hitSlop={8}
+          style={styles.shareSpacing}
+        >
+          <MaterialIcons name="share" size={moderateScale(28)} color={colors.textMuted} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 15,
+  },
+  refreshSpacing: { marginRight: 20 },
+  shareSpacing: { marginHorizontal: 5 },
+});

@@ -1,0 +1,2 @@
+/** The drawer's width, in points. */
+export const DRAWER_WIDTH = 280;

@@ -1,0 +1,18 @@
+// Everything drawn after the calculator's first paint, loaded as one file: code shared by
+// separately loaded files would otherwise go out in an extra file that the page loads at start.
+export { FeesScreen } from '../rates/FeesScreen';
+export { ChartsScreen } from '../rates/ChartsScreen';
+export { PaymentProfilesScreen } from '../payment_profiles/PaymentProfilesScreen';
+export { SharePaymentProfileScreen } from '../payment_profiles/SharePaymentProfileScreen';
+export { ConfigScreen } from '../settings/ConfigScreen';
+export { InfoScreen } from '../settings/InfoScreen';
+export { DrawerMenu } from './DrawerMenu';
+export { HeaderLogo } from './HeaderLogo';
+export { ConversionsModal } from '../rates/ConversionsModal';
+export {
+  CustomConversionModal,
+  FavoritesNoticeDialog,
+  InfoFavoritesModal,
+  SelectFavoritesModal,
+} from '../calculator/homeDialogs';
+export { KitToastHost, showKitToast } from '../ui/toastKit';

@@ -1,0 +1,145 @@
+import { Component, lazy, Suspense, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { log } from '../platform/log';
+import { AppText } from '../ui/AppText';
+import { colors } from '../ui/theme';
+
+import type * as LaterScreensModule from './laterScreens';
+
+type LaterScreens = typeof LaterScreensModule;
+
+let loading: Promise<LaterScreens> | undefined;
+
+/** Fetches the screens after the first one; asked again, it answers with the same fetch. */
+export function loadLaterScreensAsync(): Promise<LaterScreens> {
+  loading ??= import('./laterScreens').catch((error: unknown) => {
+    // A failed fetch (offline before the files were kept) is tried again at the next request.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** A route's screen from the later file, with a loading line while that file arrives. */
+export function laterScreen(name: keyof LaterScreens): ComponentType {
+  const makeLoaded = () =>
+    lazy(() =>
+      loadLaterScreensAsync().then((screens) => ({ default: screens[name] as ComponentType })),
+    );
+  let Loaded = makeLoaded();
+  function LaterScreen() {
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <LoadFailureBoundary
+        key={attempt}
+        // A lazy component keeps its failure: a new attempt needs a new one.
+        onFailure={() => (Loaded = makeLoaded())}
+        onRetry={() => setAttempt((n) => n + 1)}
+      >
+        <Suspense fallback={<ScreenLoading />}>
+          <Loaded />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  LaterScreen.displayName = `Later(${name})`;
+  return LaterScreen;
+}
+
+/**
+ * A piece of the later file drawn where the first screen is (the drawer's menu, a header's logo):
+ * `fallback` stands in while the file arrives, and if it cannot be fetched.
+ */
+export function laterComponent<Props extends object>(
+  name: keyof LaterScreens,
+  fallback: ReactNode = null,
+): ComponentType<Props> {
+  const makeLoaded = () =>
+    lazy(() =>
+      loadLaterScreensAsync().then((later) => ({
+        default: later[name] as unknown as ComponentType<Props>,
+      })),
+    );
+  let Loaded = makeLoaded();
+  function LaterComponent(props: Props) {
+    return (
+      <LoadFailureBoundary
+        fallback={fallback}
+        // A lazy component keeps its failure: the next mount asks for the file again.
+        onFailure={() => (Loaded = makeLoaded())}
+      >
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  LaterComponent.displayName = `Later(${name})`;
+  return LaterComponent;
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.center} accessibilityLiveRegion="polite">
+      <ActivityIndicator color={colors.appMainColor} accessibilityLabel="Cargando" />
+      <AppText style={styles.text}>Cargando…</AppText>
+    </View>
+  );
+}
+
+class LoadFailureBoundary extends Component<
+  { children: ReactNode; onRetry?: () => void; onFailure?: () => void; fallback?: ReactNode },
+  { hasFailed: boolean }
+> {
+  state = { hasFailed: false };
+
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    log.warn('later file failed to load', { error: String(error) });
+    this.props.onFailure?.();
+  }
+
+  render() {
+    if (!this.state.hasFailed) return this.props.children;
+    if (!this.props.onRetry) return this.props.fallback ?? null;
+    return (
+      <View style={styles.center}>
+        <AppText style={styles.text} accessibilityRole="alert">
+          No se pudo cargar esta pantalla. Revisa tu conexión.
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reintentar"
+          onPress={this.props.onRetry}
+          style={styles.retry}
+        >
+          <AppText style={styles.retryText}>Reintentar</AppText>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  center: {
+    flex: 1,
+    gap: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.appBgColor,
+  },
+  text: { color: colors.text, textAlign: 'center' },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: colors.appMainColor,
+  },
+  retryText: { color: colors.appBgColor, fontWeight: 'bold' },
+});
