@@ -63,16 +63,13 @@ test('the drawer opens the rates list with the server’s value date and officia
   await app.context.close();
 });
 
-test('a share asked for on the settings screen is carried out by the rates list', async () => {
+test('share on the settings screen shares the rates list, with its picture and text', async () => {
   const app = await openAppContext(stage.browser);
   const { page } = app;
   const record = await currentRecord();
   await page.goto(`${BASE_URL}/configuracion`);
-  await page.getByRole('button', { name: 'Compartir pantalla' }).click();
-
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await page.getByRole('menuitem', { name: 'Tasas BCV' }).click();
+  await page.getByRole('button', { name: 'Compartir tasas BCV' }).click();
   const bytes = await readFile(await (await download).path());
   assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
   await page.waitForFunction(
@@ -84,6 +81,7 @@ test('a share asked for on the settings screen is carried out by the rates list'
   const euro = record.conversionRates.find((r) => r.official && r.rateCurrency.code === 'EUR');
   assert.match(shared?.message ?? '', /^1€ = [\d.]+,\d\d Bs\.\n1¥ = /);
   assert.ok(euro && shared?.message.includes('1$ = '));
+  assert.equal(new URL(page.url()).pathname, '/tasas');
   app.assertClean();
   await app.context.close();
 });

@@ -13,6 +13,7 @@ import {
   graphQlRequests,
   operationCount,
 } from '../testing/ratesServer';
+import { ScreenNavigationContext } from '../ui/navigation';
 import { showToast } from '../ui/toast';
 
 jest.mock('../ui/toast', () => ({ ...jest.requireActual('../ui/toast'), showToast: jest.fn() }));
@@ -22,6 +23,16 @@ function RatesUser() {
   useQuery(GET_COUNTRY_CONVERSIONS, { variables: { countryCode: COUNTRY_CODE } });
   return null;
 }
+
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  openDrawer: jest.fn(),
+  closeDrawer: jest.fn(),
+  toggleDrawer: jest.fn(),
+  isFocused: () => true,
+  addFocusListener: () => () => {},
+};
 
 async function renderHeader(actualScreen: AvailableScreens) {
   const { client } = await createTestClientAsync();
@@ -34,8 +45,10 @@ async function renderHeader(actualScreen: AvailableScreens) {
   render(
     <ApolloProvider client={client}>
       <AppContext.Provider value={app}>
-        <RatesUser />
-        <Header />
+        <ScreenNavigationContext.Provider value={navigation}>
+          <RatesUser />
+          <Header />
+        </ScreenNavigationContext.Provider>
       </AppContext.Provider>
     </ApolloProvider>,
   );
@@ -50,6 +63,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await control('reset', {});
   jest.mocked(showToast).mockClear();
+  navigation.navigate.mockClear();
 });
 
 test.each([
@@ -60,20 +74,27 @@ test.each([
 ])('on %s the share button is shown: %s', async (actualScreen, hasShare) => {
   await renderHeader(actualScreen);
   expect(screen.getByRole('button', { name: 'Actualizar tasas' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Compartir pantalla' }) !== null).toBe(hasShare);
+  expect(screen.queryByRole('button', { name: /^Compartir/ }) !== null).toBe(hasShare);
 });
 
-test('share asks the charts screen for its picture there, and the current screen elsewhere', async () => {
+test('share asks the charts screen for its picture there, the calculator there, and the rates list from the settings', async () => {
   const charts = await renderHeader(AvailableScreens.CHARTS);
   fireEvent.press(screen.getByRole('button', { name: 'Compartir pantalla' }));
   expect(charts.setShareCaptureConversionFromCharts).toHaveBeenCalledWith(true);
   expect(charts.setShareCaptureConversion).not.toHaveBeenCalled();
   screen.unmount();
 
-  const config = await renderHeader(AvailableScreens.CONFIG);
+  const home = await renderHeader(AvailableScreens.HOME);
   fireEvent.press(screen.getByRole('button', { name: 'Compartir pantalla' }));
+  expect(home.setShareCaptureConversion).toHaveBeenCalledWith(true);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  screen.unmount();
+
+  const config = await renderHeader(AvailableScreens.CONFIG);
+  fireEvent.press(screen.getByRole('button', { name: 'Compartir tasas BCV' }));
   expect(config.setShareCaptureConversion).toHaveBeenCalledWith(true);
   expect(config.setShareCaptureConversionFromCharts).not.toHaveBeenCalled();
+  expect(navigation.navigate).toHaveBeenCalledWith('FeesScreen');
 });
 
 test('a refresh pressed many times asks once per active query; only off the calculator it says so', async () => {

@@ -8,12 +8,14 @@ import { REFRESHED_TOAST_TEXT, useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { refreshActiveQueriesAsync } from '../data/refreshActiveQueriesAsync';
 import { log } from '../platform/log';
+import { useNavigation } from '../ui/navigation';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 
 /** The header's right-hand buttons: refresh every rate, and share a picture of the screen. */
 export function Header() {
   const client = useApolloClient();
+  const navigation = useNavigation();
   const { actualScreen, setShareCaptureConversion, setShareCaptureConversionFromCharts } =
     useAppContext();
   const isFees = actualScreen === AvailableScreens.FEES;
@@ -35,9 +37,16 @@ export function Header() {
         isRefreshing.current = false;
       });
   };
+  const isConfig = actualScreen === AvailableScreens.CONFIG;
   const requestShare = () => {
-    if (actualScreen === AvailableScreens.CHARTS) setShareCaptureConversionFromCharts(true);
-    else setShareCaptureConversion(true);
+    if (actualScreen === AvailableScreens.CHARTS) {
+      setShareCaptureConversionFromCharts(true);
+      return;
+    }
+    setShareCaptureConversion(true);
+    // The settings have no picture of their own: the rates list is shared, in front of the user
+    // rather than whenever one of the sharing screens is next opened.
+    if (isConfig) navigation.navigate('FeesScreen');
   };
 
   return (
@@ -54,7 +63,7 @@ export function Header() {
       {!isFees && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Compartir pantalla"
+          accessibilityLabel={isConfig ? 'Compartir tasas BCV' : 'Compartir pantalla'}
           onPress={requestShare}
           hitSlop={8}
           style={styles.shareSpacing}
