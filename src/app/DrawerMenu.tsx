@@ -13,6 +13,8 @@ import { PaymentProfilesIcon } from '../icons/PaymentProfilesIcon';
 import { AppText } from '../ui/AppText';
 
 const ICON_SIZE = 24;
+// Scaled like the rest, but held to what the drawer's fixed width can take on a wide window.
+const LABEL_SIZE = Math.min(moderateScale(18), 22);
 
 const glyph = (name: 'list' | 'stacked-line-chart' | 'settings') => (
   <MaterialIcons name={name} size={ICON_SIZE} color="white" />
@@ -107,5 +109,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   itemCurrent: { backgroundColor: 'rgba(0,0,0, 0.2)' },
-  itemLabel: { color: 'white', fontSize: moderateScale(18) },
+  itemLabel: { color: 'white', fontSize: LABEL_SIZE },
 });
