@@ -17,6 +17,14 @@ module.exports = [
       'import/no-named-as-default-member': 'off',
       // A value and its type share a name on purpose (enumerations); the compiler checks the rest.
       '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'react-native-web drops accessibilityState: use the aria-* props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy).',
+        },
+      ],
     },
   },
 

@@ -14,6 +14,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { CPU_SLOWDOWN, SLOW_4G, launchBrowserAsync } from './browser';
+import { chartBuildAsync, chartDragAsync } from './cases/chart';
 import type { BenchEnv } from './cases/common';
 import { coldStartOfflineAsync } from './cases/coldStartOffline';
 import { coldStartSlow4gAsync } from './cases/coldStartSlow4g';
@@ -44,6 +45,8 @@ const CASES: { id: string; run: (env: BenchEnv) => Promise<CaseResult> }[] = [
   { id: 'refresh', run: refreshAsync },
   { id: 'cold-start-offline', run: coldStartOfflineAsync },
   { id: 'cold-start-slow-4g', run: coldStartSlow4gAsync },
+  { id: 'chart-drag', run: chartDragAsync },
+  { id: 'chart-build', run: chartBuildAsync },
 ];
 
 // Nothing here should take long; a hang must end the run, not the machine's patience.

@@ -71,7 +71,7 @@ test('"Más monedas" opens the browser on "Favoritas", whatever tab it was left 
   fireEvent(mainButton, 'longPress');
   fireEvent.press(await screen.findByRole('tab', { name: 'BCV' }));
   fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
-  await waitFor(() => expect(browserTab('BCV')).toBeNull());
+  await waitFor(() => expect(browserTab('BCV')).not.toBeOnTheScreen());
 
   fireEvent.press(mainButton);
   fireEvent.press(await screen.findByRole('button', { name: 'Más monedas' }));

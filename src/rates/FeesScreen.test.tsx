@@ -95,7 +95,8 @@ test("the value date and the server's official dollar, open, once the rates are 
   expect(screen.getByText(`Valor anterior: ${dollar.lastBaseValue}`)).toBeOnTheScreen();
   for (const name of ['Euro', 'CNY', 'TRY', 'RUB']) expect(row(name)).toBeCollapsed();
   expect(screen.getByText(/\(www\.bcv\.org\.ve\)/)).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByText('Actualizando')).toBeNull());
+  // A failed check prints the whole tree, which is slow: ask the matcher that does not.
+  await waitFor(() => expect(screen.queryByText('Actualizando')).not.toBeOnTheScreen());
   expect(app.actualScreen).toBe(AvailableScreens.FEES);
 });
 
