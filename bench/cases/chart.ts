@@ -21,20 +21,22 @@ declare global {
   }
 }
 
-/** Frame times and long tasks, recorded only while the drag runs. */
-function recordFrames() {
+/**
+ * Frame times and long tasks, recorded only while the drag runs. A text, not a function: the
+ * TypeScript runner wraps named inner functions in a helper the page does not have.
+ */
+const RECORD_FRAMES = `
   window.__benchFrames = [];
   window.__benchLongTasks = [];
-  const tick = (time: number) => {
-    if (window.__benchRecording) window.__benchFrames?.push(time);
+  requestAnimationFrame(function tick(time) {
+    if (window.__benchRecording) window.__benchFrames.push(time);
     requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  new PerformanceObserver((list) => {
+  });
+  new PerformanceObserver(function (list) {
     if (!window.__benchRecording) return;
-    for (const entry of list.getEntries()) window.__benchLongTasks?.push(entry.duration);
+    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
   }).observe({ type: 'longtask' });
-}
+`;
 
 /** The charts screen on its 90-day view, its first-visit dialog closed. */
 async function openNinetyDaysAsync(env: BenchEnv, page: Page): Promise<void> {
@@ -67,6 +69,10 @@ async function dragOnceAsync(page: Page): Promise<{ intervals: number[]; longest
   }
   await page.mouse.up();
   await page.evaluate(() => (window.__benchRecording = false));
+  // Frames of a drag that moved nothing would measure an idle page.
+  if (!(await page.getByLabel(CHART_90).getAttribute('aria-valuetext'))) {
+    throw new Error('the drag selected no point');
+  }
   const { frames, longTasks } = await page.evaluate(() => ({
     frames: window.__benchFrames ?? [],
     longTasks: window.__benchLongTasks ?? [],
@@ -81,7 +87,7 @@ export async function chartDragAsync(env: BenchEnv): Promise<CaseResult> {
   const errors: string[] = [];
   for (let run = 0; run < env.runs; run++) {
     const { intervals, longest } = await withContextAsync(env.browser, async (context) => {
-      await context.addInitScript(recordFrames);
+      await context.addInitScript({ content: RECORD_FRAMES });
       const page = await context.newPage();
       errors.push(...collectPageErrors(page));
       await throttleAsync(page, { cpu: CPU_SLOWDOWN });
