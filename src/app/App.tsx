@@ -5,12 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { requestHeaders } from './requestHeaders';
 import { useAppFonts } from './useAppFonts';
+import { AlertInfoHost } from './AlertInfoHost';
 import { readLaunchRequestAsync } from './launchMessage';
 import { loadLaterScreensAsync } from './loadLaterScreens';
 import type { LaunchRequest } from './readLaunchMessage';
 import { RootNavigator } from './RootNavigator';
 import { usePrefetchHistory } from './usePrefetchHistory';
 import { preloadDefaultConversionAsync } from '../calculator/useSelectionAtStart';
+import { AlertInfoContextProvider } from '../data/AlertInfoContext';
 import { AppContextProvider } from '../data/AppContext';
 import { useGraphQlClient } from '../data/useGraphQlClient';
 import { ConfigContextProvider } from '../settings/ConfigContext';
@@ -49,7 +51,10 @@ export function App() {
         <ApolloProvider client={client}>
           <ConfigContextProvider>
             <AppContextProvider initialConversionFromNotification={launch.conversion}>
-              <RootNavigator launchRoute={launch.route} />
+              <AlertInfoContextProvider>
+                <RootNavigator launchRoute={launch.route} />
+                <AlertInfoHost />
+              </AlertInfoContextProvider>
             </AppContextProvider>
           </ConfigContextProvider>
         </ApolloProvider>

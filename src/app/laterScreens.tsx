@@ -16,3 +16,4 @@ export {
   SelectFavoritesModal,
 } from '../calculator/homeDialogs';
 export { KitToastHost, showKitToast } from '../ui/toastKit';
+export { AlertInfo } from '../ui/AlertInfo';
