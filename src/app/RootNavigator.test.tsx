@@ -12,7 +12,10 @@ import { push } from '../platform/push';
 import { ConfigContextProvider } from '../settings/ConfigContext';
 import { control, createTestClientAsync } from '../testing/ratesServer';
 
-jest.setTimeout(20_000);
+// The drawer's menu and the screens come with the later file, whose first transform is slow on a
+// cold cache.
+jest.setTimeout(60_000);
+const LATER_FILE_MS = 30_000;
 
 async function renderApp(
   launch: LaunchRequest = {},
@@ -35,13 +38,13 @@ async function renderApp(
       </ConfigContextProvider>
     </ApolloProvider>,
   );
-  await screen.findByRole(firstShown.role, { name: firstShown.name }, { timeout: 8000 });
+  await screen.findByRole(firstShown.role, { name: firstShown.name }, { timeout: LATER_FILE_MS });
   return { actualScreen: () => seen.current?.actualScreen };
 }
 
 async function openDrawerItem(label: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: label }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: label }, { timeout: LATER_FILE_MS }));
 }
 
 beforeEach(async () => {
@@ -56,10 +59,14 @@ test('the drawer opens screens, marks the current one, and the calculator stays 
   fireEvent.changeText(screen.getByLabelText('Monto en $'), '5');
   expect(screen.getByText('0.05')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
-  expect(await screen.findByRole('menuitem', { name: 'Calculadora' })).toBeSelected();
+  expect(
+    await screen.findByRole('menuitem', { name: 'Calculadora' }, { timeout: LATER_FILE_MS }),
+  ).toBeSelected();
   fireEvent.press(screen.getByRole('menuitem', { name: 'Configuración' }));
 
-  expect(await screen.findByRole('header', { name: 'Configuración' })).toBeTruthy();
+  expect(
+    await screen.findByRole('header', { name: 'Configuración' }, { timeout: LATER_FILE_MS }),
+  ).toBeTruthy();
   await waitFor(() => expect(app.actualScreen()).toBe('CONFIG'));
   expect(screen.queryByRole('button', { name: 'Paralelo' })).toBeNull();
 

@@ -5,7 +5,8 @@ import { AlertInfoContext, AlertInfoContextProvider, alertInfoDefaults } from '.
 import type { AlertInfoContextValue } from './AlertInfoContext';
 import { AlertInfoHost } from '../app/AlertInfoHost';
 
-jest.setTimeout(20_000);
+// The dialog's code comes with the later file, whose first transform is slow on a cold cache.
+jest.setTimeout(60_000);
 
 function renderService() {
   const seen: { current: AlertInfoContextValue } = { current: alertInfoDefaults };
@@ -23,7 +24,7 @@ function renderService() {
   return () => seen.current;
 }
 
-const dialogButton = (name: string) => screen.findByRole('button', { name }, { timeout: 10_000 });
+const dialogButton = (name: string) => screen.findByRole('button', { name }, { timeout: 30_000 });
 
 test('"Cancelar" closes without the action; "Aceptar" closes, then runs only the last one opened', async () => {
   const service = renderService();
@@ -62,7 +63,7 @@ test('the caller’s looks are merged over the card and the texts, not the butto
       textStyle: { color: '#123456' },
     }),
   );
-  const title = await screen.findByText('Eliminar perfil', {}, { timeout: 10_000 });
+  const title = await screen.findByText('Eliminar perfil', {}, { timeout: 30_000 });
   expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#123456', fontSize: 25 });
   expect(StyleSheet.flatten(screen.getByText('No se podrá recuperar.').props.style)).toMatchObject({
     color: '#123456',

@@ -27,7 +27,11 @@ async function startPageRequestAsync(browserLanguage: string, apiUrl = ratesServ
 }
 
 async function startQueryAsync(language: string) {
-  const { client } = await createTestClientAsync({ getHeaders: webHeaders(language) });
+  // Requests are counted: a slow machine must not turn one into a timed-out try and a retry.
+  const { client } = await createTestClientAsync({
+    getHeaders: webHeaders(language),
+    requestTimeoutMs: 5_000,
+  });
   const { data } = await client.query({
     query: GET_COUNTRY_CONVERSIONS,
     variables: { countryCode: COUNTRY_CODE },
