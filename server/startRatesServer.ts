@@ -86,6 +86,11 @@ export async function startRatesServer(options: RatesServerOptions = {}): Promis
     });
   });
 
+  // Clients drop an idle connection after a few seconds; a server that closed it first could do so
+  // just as a client sends on it again, which a busy machine turns into a failed request.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 4000, host, () => {
