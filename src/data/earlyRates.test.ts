@@ -11,16 +11,28 @@ import {
   ratesServerUrl,
 } from '../testing/ratesServer';
 
+// Each test's requests carry a version of their own: a client left over from an earlier test file
+// in this worker may still ask the same server, and must not be counted here.
+let version = '';
 const webHeaders = (language: string) => () => ({
   'x-custom-lang': language,
   'apollographql-client-name': 'web',
-  'apollographql-client-version': '1.0.0',
+  'apollographql-client-version': version,
 });
+
+/** This test's rates requests that reached the server. */
+async function ratesRequestsAsync(): Promise<number> {
+  const requests = await graphQlRequests();
+  return operationCount(
+    requests.filter((request) => request.headers['apollographql-client-version'] === version),
+    'getCountryConversions',
+  );
+}
 
 /** Runs the page's own script, as the browser would before the app has loaded. */
 async function startPageRequestAsync(browserLanguage: string, apiUrl = ratesServerUrl) {
   const script = earlyRatesPageScript(await startRatesRequestAsync(apiUrl), {
-    version: '1.0.0',
+    version,
     fallbackLanguage: 'es',
   });
   new Function('window', 'navigator', script)(globalThis, { languages: [browserLanguage] });
@@ -39,7 +51,11 @@ async function startQueryAsync(language: string) {
   return data.getCountryConversions;
 }
 
+let testNumber = 0;
+
 beforeEach(async () => {
+  testNumber += 1;
+  version = `1.0.${testNumber}`;
   await AsyncStorage.clear();
   await control('reset', {});
   delete (globalThis as Record<string, unknown>)[EARLY_RATES_GLOBAL];
@@ -53,7 +69,7 @@ test.each([
   const record = await startQueryAsync(appLanguage);
 
   expect(record?.conversionRates.length).toBeGreaterThan(0);
-  expect(operationCount(await graphQlRequests(), 'getCountryConversions')).toBe(requests);
+  expect(await ratesRequestsAsync()).toBe(requests);
   // Whatever happened, the page's answer stands for one request only.
   expect(EARLY_RATES_GLOBAL in globalThis).toBe(false);
 });
@@ -66,5 +82,5 @@ test('a page request that failed counts as the first attempt, and the retry asks
   const record = await startQueryAsync('es');
 
   expect(record?.conversionRates.length).toBeGreaterThan(0);
-  expect(operationCount(await graphQlRequests(), 'getCountryConversions')).toBe(1);
+  expect(await ratesRequestsAsync()).toBe(1);
 });
