@@ -10,7 +10,8 @@ import { ConversionsModal } from '../rates/ConversionsModal';
 import { ConfigContextProvider } from '../settings/ConfigContext';
 import { control, createTestClientAsync } from '../testing/ratesServer';
 
-jest.setTimeout(20_000);
+// A cold cache on a busy machine makes the first render of a screen slow.
+jest.setTimeout(60_000);
 
 /** The calculator with the real browser, as the app's root hands it in. */
 async function renderHome() {

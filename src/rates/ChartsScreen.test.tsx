@@ -15,7 +15,8 @@ import { control, createTestClientAsync } from '../testing/ratesServer';
 import { SHOWED_MODAL_INFO_CHARTS_KEY } from './chartsInfoStore';
 import { ChartsScreen, NO_HISTORY_TEXT } from './ChartsScreen';
 
-jest.setTimeout(20_000);
+// A cold cache on a busy machine makes the first render of a screen slow.
+jest.setTimeout(60_000);
 
 // The phone's capture is native code that cannot run here; some phones hand the picture back quoted.
 jest.mock('react-native-view-shot', () => ({

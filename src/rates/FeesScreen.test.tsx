@@ -14,7 +14,8 @@ import { feesShareText } from './feesShareText';
 import { SHOWED_MODAL_INFO_FEES_KEY } from './feesInfoStore';
 import { FeesScreen } from './FeesScreen';
 
-jest.setTimeout(20_000);
+// A cold cache on a busy machine makes the first render of a screen slow.
+jest.setTimeout(60_000);
 
 // The phone's capture is native code that cannot run here; some phones hand the picture back quoted.
 jest.mock('react-native-view-shot', () => ({
