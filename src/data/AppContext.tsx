@@ -20,6 +20,7 @@ import {
   SWIPE_HINT_COUNTER_KEY,
 } from './firstRunCounters';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from './queries';
+import { refreshActiveQueriesAsync } from './refreshActiveQueriesAsync';
 import { log } from '../platform/log';
 import { showToast } from '../ui/toast';
 
@@ -147,8 +148,8 @@ export function AppContextProvider({
     const hadRecord = recordText !== '';
     // The check mirrors a refresh the server is asked for right here, so its flag starts here too.
     setIsLoadingConversions(true);
-    client
-      .refetchQueries({ include: 'active' })
+    // Joins a refresh the header or the browser already started, rather than asking twice.
+    refreshActiveQueriesAsync(client)
       .then(() => {
         if (hadRecord && actualScreenRef.current !== AvailableScreens.HOME) {
           showToast(REFRESHED_TOAST_TEXT);
