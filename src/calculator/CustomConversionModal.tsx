@@ -9,6 +9,7 @@ import { parsePastedAmount } from './parsePastedAmount';
 import { HiddenAmountField } from './HiddenAmountField';
 import type { FieldEdit } from './readFieldEdit';
 import { readLeadingNumber } from './readLeadingNumber';
+import { dialogStyles } from '../ui/dialogStyles';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
 
@@ -105,8 +106,8 @@ export function CustomConversionModal({
       onRequestClose={cancel}
       aria-label={CUSTOM_RATE_TITLE}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
+      <View style={dialogStyles.backdrop}>
+        <View style={[dialogStyles.card, styles.card]} accessibilityViewIsModal>
           <AppText accessibilityRole="header" style={styles.title}>
             {CUSTOM_RATE_TITLE}
           </AppText>
@@ -136,12 +137,12 @@ export function CustomConversionModal({
               {INVALID_CUSTOM_RATE_TEXT}
             </AppText>
           )}
-          <View style={styles.buttons}>
+          <View style={dialogStyles.buttons}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Cancelar"
               onPress={cancel}
-              style={styles.button}
+              style={dialogStyles.button}
             >
               <AppText style={styles.cancelText}>Cancelar</AppText>
             </Pressable>
@@ -149,7 +150,7 @@ export function CustomConversionModal({
               accessibilityRole="button"
               accessibilityLabel="Aceptar"
               onPress={accept}
-              style={[styles.button, styles.accept]}
+              style={[dialogStyles.button, styles.accept]}
             >
               <AppText style={styles.acceptText}>Aceptar</AppText>
             </Pressable>
@@ -161,20 +162,7 @@ export function CustomConversionModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    width: '86%',
-    maxWidth: 440,
-    backgroundColor: '#2C2C2C',
-    borderRadius: moderateScale(16),
-    padding: moderateScale(20),
-    gap: verticalScale(16),
-  },
+  card: { backgroundColor: '#2C2C2C', gap: verticalScale(16) },
   title: { fontWeight: 'bold', fontSize: moderateScale(18), textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10) },
   unit: { fontSize: moderateScale(20), fontWeight: 'bold' },
@@ -187,12 +175,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.appWarningColor,
   },
   invalid: { color: colors.appDangerColor, fontSize: moderateScale(14) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: moderateScale(12) },
-  button: {
-    borderRadius: moderateScale(18),
-    paddingHorizontal: moderateScale(18),
-    paddingVertical: verticalScale(8),
-  },
   accept: { backgroundColor: colors.appWarningColor },
   cancelText: { color: colors.textMuted, fontWeight: 'bold', fontSize: moderateScale(15) },
   acceptText: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(15) },

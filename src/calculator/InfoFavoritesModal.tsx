@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { CONVERSION_NAMES } from '../data/ConversionOption';
+import { dialogStyles } from '../ui/dialogStyles';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
 
@@ -35,8 +36,8 @@ export function InfoFavoritesModal({ visible, onNext }: InfoFavoritesModalProps)
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
+      <View style={[dialogStyles.backdrop, styles.backdrop]}>
+        <View style={[dialogStyles.card, styles.card]} accessibilityViewIsModal>
           <AppText accessibilityRole="header" style={[styles.dark, styles.title]}>
             ¡No has elegido tus monedas favoritas!
           </AppText>
@@ -88,21 +89,8 @@ export function InfoFavoritesModal({ visible, onNext }: InfoFavoritesModalProps)
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: verticalScale(12),
-  },
-  card: {
-    width: '86%',
-    maxWidth: 440,
-    backgroundColor: '#FFFFFF',
-    borderRadius: moderateScale(16),
-    padding: moderateScale(20),
-    gap: verticalScale(10),
-  },
+  backdrop: { gap: verticalScale(12) },
+  card: { backgroundColor: '#FFFFFF', gap: verticalScale(10) },
   dark: { color: '#212121', fontSize: moderateScale(15) },
   bold: { fontWeight: 'bold' },
   title: { fontWeight: 'bold', fontSize: moderateScale(18) },

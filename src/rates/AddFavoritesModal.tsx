@@ -6,6 +6,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { MAX_FAVORITE_CONVERSIONS } from '../calculator/favoriteConversionsStore';
 import type { ConversionOption } from '../data/ConversionOption';
+import { dialogStyles } from '../ui/dialogStyles';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
@@ -75,8 +76,8 @@ export function AddFavoritesModal({
       onRequestClose={closeModal}
       aria-label={TITLE}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
+      <View style={dialogStyles.backdrop}>
+        <View style={[dialogStyles.card, styles.card]} accessibilityViewIsModal>
           <AppText accessibilityRole="header" style={styles.title}>
             {TITLE}
           </AppText>
@@ -111,12 +112,12 @@ export function AddFavoritesModal({
               );
             })}
           </ScrollView>
-          <View style={styles.buttons}>
+          <View style={dialogStyles.buttons}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Cancelar"
               onPress={closeModal}
-              style={[styles.button, styles.cancel]}
+              style={[dialogStyles.button, styles.cancel]}
             >
               <AppText style={styles.cancelText}>Cancelar</AppText>
             </Pressable>
@@ -124,7 +125,7 @@ export function AddFavoritesModal({
               accessibilityRole="button"
               accessibilityLabel="Aceptar"
               onPress={accept}
-              style={[styles.button, styles.accept]}
+              style={[dialogStyles.button, styles.accept]}
             >
               <AppText style={styles.acceptText}>Aceptar</AppText>
             </Pressable>
@@ -137,21 +138,7 @@ export function AddFavoritesModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    width: '86%',
-    maxWidth: 440,
-    maxHeight: '80%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: moderateScale(16),
-    padding: moderateScale(20),
-    gap: verticalScale(12),
-  },
+  card: { maxHeight: '80%', backgroundColor: '#FFFFFF', gap: verticalScale(12) },
   title: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(18) },
   list: { flexGrow: 0 },
   listContent: { gap: verticalScale(4) },
@@ -167,12 +154,6 @@ const styles = StyleSheet.create({
   },
   symbol: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(12) },
   name: { flex: 1, color: '#212121', fontSize: moderateScale(15) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  button: {
-    borderRadius: moderateScale(18),
-    paddingHorizontal: moderateScale(18),
-    paddingVertical: verticalScale(8),
-  },
   cancel: { borderWidth: 1.5, borderColor: '#757575' },
   cancelText: { color: '#424242', fontWeight: 'bold', fontSize: moderateScale(15) },
   accept: { backgroundColor: colors.appMainColor },

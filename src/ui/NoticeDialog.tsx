@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import { dialogStyles } from './dialogStyles';
 import { AppText } from './AppText';
 import { colors } from './theme';
 
@@ -35,9 +36,13 @@ export function NoticeDialog({
       // On the web the modal's own element is the dialog: this names it.
       aria-label={title}
     >
-      <View style={styles.backdrop}>
+      <View style={[dialogStyles.backdrop, styles.backdrop]}>
         <View
-          style={[styles.card, tone === 'light' ? styles.lightCard : styles.darkCard]}
+          style={[
+            dialogStyles.card,
+            styles.card,
+            tone === 'light' ? styles.lightCard : styles.darkCard,
+          ]}
           accessibilityViewIsModal
         >
           <AppText accessibilityRole="header" style={[styles.title, textColor]}>
@@ -48,7 +53,7 @@ export function NoticeDialog({
             accessibilityRole="button"
             accessibilityLabel={buttonLabel}
             onPress={onClose}
-            style={styles.button}
+            style={[dialogStyles.button, styles.button]}
           >
             <AppText style={styles.buttonText}>{buttonLabel}</AppText>
           </Pressable>
@@ -65,19 +70,8 @@ export const noticeTextStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    width: '86%',
-    maxWidth: 440,
-    borderRadius: moderateScale(16),
-    padding: moderateScale(20),
-    gap: verticalScale(10),
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: { gap: verticalScale(10) },
   lightCard: { backgroundColor: '#FFFFFF' },
   darkCard: { backgroundColor: '#2C2C2C' },
   title: { fontWeight: 'bold', fontSize: moderateScale(18) },
@@ -86,9 +80,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-end',
     backgroundColor: colors.appMainColor,
-    borderRadius: moderateScale(18),
     paddingHorizontal: moderateScale(22),
-    paddingVertical: verticalScale(8),
   },
   // Dark on the light green: white there falls short of a legible contrast.
   buttonText: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(15) },
