@@ -101,7 +101,11 @@ export function AppNavigator({ launchRoute, onRouteChange }: AppNavigatorProps) 
   }, []);
 
   const closeDrawer = useCallback(() => dispatch({ type: 'drawer', open: false }), []);
-  const navigate = useCallback((route: RouteName) => dispatch({ type: 'navigate', route }), []);
+  // A screen opened from the menu starts plain: what an earlier visit was handed does not stay.
+  const navigate = useCallback(
+    (route: RouteName) => dispatch({ type: 'navigate', route, params: {} }),
+    [],
+  );
   // Back where the drawer was opened from, so keyboard users go on from there.
   const focusMenuButton = useCallback(() => menuButtons.current.get(current)?.focus(), [current]);
 

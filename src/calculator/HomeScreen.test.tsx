@@ -269,3 +269,18 @@ test.each([
     expect(steppedFavorite(list, selected, direction)).toBe(target);
   },
 );
+
+test.each([
+  ['Paralelo', true],
+  ['Dólar BCV', true],
+  ['Promedio', true],
+  ['Euro', false],
+  ['Pesos COP', false],
+  ['Personalizada', false],
+])('the payment profiles button with %s: %s', async (conversion, isShown) => {
+  await AsyncStorage.setItem('@customConversion', '40');
+  await AsyncStorage.setItem('@defaultConversionAppOpened', conversion);
+  await renderHome();
+  await screen.findByRole('button', { name: conversion }, { timeout: 8000 });
+  expect(screen.queryByRole('button', { name: 'Perfiles de pago' }) !== null).toBe(isShown);
+});

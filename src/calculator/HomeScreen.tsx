@@ -22,7 +22,10 @@ import {
 import { DotsSwipe } from './DotsSwipe';
 import { steppedFavorite } from './favoriteConversionsStore';
 import { findConversionOption } from './findConversionOption';
+import { formatCurrencyBs } from './formatCurrencyBs';
+import { formatCurrencyUsd } from './formatCurrencyUsd';
 import { getCalculatorDisplays } from './getCalculatorDisplays';
+import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
 import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';
 import { getMainViewColor } from './getMainViewColor';
 import { HomeDateLine } from './HomeDateLine';
@@ -42,6 +45,15 @@ import { UsdInputSuggestions } from './UsdInputSuggestions';
 import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
+import {
+  FAB_MARGIN,
+  FAB_SIZE,
+  PaymentProfilesFabBtn,
+} from '../payment_profiles/PaymentProfilesFabBtn';
+import type {
+  PaymentProfilesModal as PaymentProfilesModalType,
+  PaymentProfilesRouteParams,
+} from '../payment_profiles/PaymentProfilesModal';
 import { analytics } from '../platform/analytics';
 import { announce } from '../platform/announce';
 import { copyTextAsync } from '../platform/clipboard';
@@ -52,6 +64,7 @@ import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
 import { laterExportAsync } from '../ui/laterCode';
 import { lazyDialog } from '../ui/lazyDialog';
+import { useNavigation } from '../ui/navigation';
 import { showToast } from '../ui/toast';
 import { useScreenFocus } from '../ui/useScreenFocus';
 
@@ -73,6 +86,9 @@ const CustomConversionModal = lazyDialog(() =>
 );
 const FavoritesNoticeDialog = lazyDialog(() =>
   laterExportAsync<HomeDialogs['FavoritesNoticeDialog']>('FavoritesNoticeDialog'),
+);
+const PaymentProfilesModal = lazyDialog(() =>
+  laterExportAsync<typeof PaymentProfilesModalType>('PaymentProfilesModal'),
 );
 
 /** Which amount: the unit side (`usdInput`) or the rate side (`bsInput`). */
@@ -114,6 +130,8 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
   // The user's own rate: 1 until a stored one is read back.
   const [customConversion, setCustomConversion] = useState(1);
   const [isCustomRateOpen, setIsCustomRateOpen] = useState(false);
+  const [isPaymentProfilesIntroOpen, setIsPaymentProfilesIntroOpen] = useState(false);
+  const navigation = useNavigation();
   const screenRef = useRef<View>(null);
   const usdRef = useRef<TextInput>(null);
   const bsRef = useRef<TextInput>(null);
@@ -321,6 +339,9 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
   const bolivarSymbol = record?.baseCurrency.symbol ?? 'Bs.F';
   const bolivarCode = record?.baseCurrency.code ?? 'Bs.F';
   const hasAmount = amounts.usdInput !== '';
+  // Payment profiles share dollar calculations only.
+  const isPaymentProfilesFabShown =
+    !isPaymentProfilesIntroOpen && !isCustomSelected && rateCurrency?.code === 'USD';
   const isStripShown = isSuggestionStripOpen && enabledSuggestions;
 
   // Which row shows which amount: the unit side is the bolívar when the rate counts foreign units.
@@ -357,6 +378,11 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
     setAmounts(emptyAmounts);
     // The next amount is typed where the first one was.
     firstRef.current?.focus();
+  };
+
+  const goToPaymentProfiles = (params: PaymentProfilesRouteParams) => {
+    navigation.navigate('PaymentProfilesScreen', params);
+    setIsPaymentProfilesIntroOpen(false);
   };
 
   const copy = hasRecord ? clipboardToday : undefined;
@@ -484,7 +510,12 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
             </View>
           )}
         </View>
+        {/* Room for the floating button below everything, so that it never covers a control. */}
+        <View style={styles.fabRoom} />
       </Pressable>
+      {isPaymentProfilesFabShown && (
+        <PaymentProfilesFabBtn open={false} onPress={() => setIsPaymentProfilesIntroOpen(true)} />
+      )}
       <SelectFavoritesModal
         visible={isFavoritesListOpen}
         favoriteConversions={favoriteConversions}
@@ -512,6 +543,19 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
       <FavoritesNoticeDialog
         visible={isFavoritesNoticeOpen}
         closeModal={() => setIsFavoritesNoticeOpen(false)}
+      />
+      <PaymentProfilesModal
+        visible={isPaymentProfilesIntroOpen}
+        showModal={isPaymentProfilesIntroOpen}
+        selectedConversion={boundSelection}
+        dataConversions={query.data ?? query.previousData}
+        usdInput={amounts.usdInput}
+        bsInput={amounts.bsInput}
+        calculatorPlaceHolders={() => getCalculatorPlaceHolders(conversion.value)}
+        formatCurrencyUsd={formatCurrencyUsd}
+        formatCurrencyBs={formatCurrencyBs}
+        onCloseModal={() => setIsPaymentProfilesIntroOpen(false)}
+        onGoPaymentsProfiles={goToPaymentProfiles}
       />
       {ConversionsBrowser && (
         <ConversionsBrowser
@@ -582,6 +626,7 @@ const styles = StyleSheet.create({
   mainRow: { alignItems: 'center', minHeight: verticalScale(44), justifyContent: 'center' },
   mainButtonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   hidden: { display: 'none' },
+  fabRoom: { height: FAB_SIZE + FAB_MARGIN },
   noRatesBox: { alignItems: 'center', gap: verticalScale(10) },
   noRates: { textAlign: 'center', color: colors.appDangerColor, fontSize: moderateScale(14) },
   retry: { flex: 0, paddingHorizontal: moderateScale(24) },

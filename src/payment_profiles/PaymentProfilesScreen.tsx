@@ -1,22 +1,248 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import { useAlertInfo } from '../data/AlertInfoContext';
 import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
+import { analytics } from '../platform/analytics';
+import { AppText } from '../ui/AppText';
 import { ScreenTitle } from '../ui/ScreenTitle';
+import { useNavigation, useRoute } from '../ui/navigation';
 import { colors } from '../ui/theme';
+import { showToast } from '../ui/toast';
 import { useScreenFocus } from '../ui/useScreenFocus';
+import { DetailsPaymentProfileModal } from './DetailsPaymentProfileModal';
+import { ALL_PAYMENT_PROFILES_TYPES } from './PaymentProfile';
+import type { NewPaymentProfile, PaymentProfile, PaymentProfilesTypes } from './PaymentProfile';
+import { PaymentProfileStore } from './PaymentProfileStore';
+import { PaymentProfileTabs } from './PaymentProfileTabs';
+import { paymentProfileTypeName } from './paymentProfileTexts';
+import { PaymentProfileTypeIcon } from './PaymentProfileTypeIcon';
+import { ProfileListItem } from './ProfileListItem';
+import { readSharedCalculation } from './readShareRouteParams';
+import { sharedCalculationLine } from './SharedCalculation';
 
-/** The user's payment details; for now the screen shows its title. */
+export const EMPTY_TAB_TEXT = 'No se ha agregado un perfil de pago asociado a este tipo de cuenta.';
+export const UNREADABLE_PROFILES_TEXT =
+  'No se pudieron leer los perfiles de pago guardados. Para no perderlos, aquí no se puede agregar ni cambiar ninguno.';
+export const REMOVE_FAILED_TEXT = 'No se pudo eliminar el perfil de pago. Inténtalo de nuevo.';
+const ADDED_TEXT = 'Se ha agregado exitosamente.';
+const EDITED_TEXT = 'Se ha editado exitosamente.';
+const REMOVED_TEXT = 'Se ha removido exitosamente.';
+
+const firstOfType = (profiles: readonly PaymentProfile[], type: PaymentProfilesTypes) =>
+  profiles.find((profile) => profile.type === type);
+
+/**
+ * The user's payment profiles by type: add, change, delete, and share one, with the calculator's
+ * calculation when it was brought along.
+ */
 export function PaymentProfilesScreen() {
   const { setActualScreen } = useAppContext();
+  const { openAlertInfo } = useAlertInfo();
+  const navigation = useNavigation();
+  const params = useRoute()?.params;
+  const conversionData = readSharedCalculation(params?.conversionData);
+
+  const [store] = useState(() => new PaymentProfileStore());
+  const state = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const profiles = state.kind === 'ready' ? state.profiles : NO_PROFILES;
+
+  const [selectedType, setSelectedType] = useState<PaymentProfilesTypes>('MOBILE_PAYMENT');
+  const [openId, setOpenId] = useState<string | null>(null);
+  const [isDialogShown, setIsDialogShown] = useState(false);
+  const [dialogType, setDialogType] = useState<PaymentProfilesTypes | undefined>(selectedType);
+  // Shown once the dialog is gone: a toast drawn while it is up would close with it.
+  const toastAfterDialog = useRef<string | null>(null);
+
+  const openProfile = profiles.find((profile) => profile.id === openId);
+
+  // After any change the current tab's first profile is open; a removal closes it afterwards.
+  const [openedFor, setOpenedFor] = useState({ profiles, selectedType, isDialogShown });
+  if (
+    openedFor.profiles !== profiles ||
+    openedFor.selectedType !== selectedType ||
+    openedFor.isDialogShown !== isDialogShown
+  ) {
+    setOpenedFor({ profiles, selectedType, isDialogShown });
+    if (!isDialogShown && profiles.length > 0)
+      setOpenId(firstOfType(profiles, selectedType)?.id ?? null);
+  }
+
+  useEffect(() => {
+    if (isDialogShown || toastAfterDialog.current === null) return;
+    showToast(toastAfterDialog.current);
+    toastAfterDialog.current = null;
+  }, [isDialogShown]);
+
+  useEffect(() => {
+    void store.fetchPaymentProfilesAsync();
+  }, [store]);
+
+  // Each navigation here brings a new parameters object, and with it the screen is shown; one
+  // already acted on is not again.
+  const [handledParams, setHandledParams] = useState<unknown>(undefined);
+  if (params !== handledParams) {
+    setHandledParams(params);
+    if (params?.toAdd === true) {
+      if (params.showOptionsToAdd === true) setDialogType(undefined);
+      setOpenId(null);
+      setIsDialogShown(true);
+    }
+  }
   useScreenFocus(() => setActualScreen(AvailableScreens.PAYMENT_PROFILES));
+
+  const selectTab = (type: PaymentProfilesTypes) => {
+    setSelectedType(type);
+    setDialogType(type);
+    setOpenId(null);
+  };
+
+  const addProfileAsync = async (profile: NewPaymentProfile) => {
+    setSelectedType(profile.type);
+    await store.addPaymentProfileAsync(profile);
+    toastAfterDialog.current = ADDED_TEXT;
+    analytics.logEvent('addPaymentProfile');
+  };
+
+  const editProfileAsync = async (profile: PaymentProfile) => {
+    await store.editPaymentProfileAsync(profile);
+    setOpenId(profile.id);
+    toastAfterDialog.current = EDITED_TEXT;
+  };
+
+  const askToRemoveProfile = (id: string) =>
+    openAlertInfo({
+      title: '¿Desea eliminar este perfil de pago?',
+      description: 'Al eliminar el perfil de pago perderá toda la información asociada al mismo',
+      style: { backgroundColor: '#FFFFFF' },
+      textStyle: { color: '#000000' },
+      onOkButtonPress: () =>
+        void store.removePaymentProfileAsync(id).then(
+          () => {
+            setOpenId(null);
+            showToast(REMOVED_TEXT);
+          },
+          () =>
+            showToast(REMOVE_FAILED_TEXT, { props: { backgroundColor: colors.appDangerColor } }),
+        ),
+    });
+
+  const closeDialog = () => {
+    setDialogType(selectedType);
+    setIsDialogShown(false);
+  };
+
+  const tabProfiles = profiles.filter((profile) => profile.type === selectedType);
+  const typeName = paymentProfileTypeName(selectedType);
+
   return (
     <View style={styles.screen}>
-      <ScreenTitle title="Perfiles de pago" />
+      {conversionData ? (
+        <View style={styles.titleBlock}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            Calculo a compartir
+          </AppText>
+          <AppText style={styles.calculation}>{sharedCalculationLine(conversionData)}</AppText>
+        </View>
+      ) : (
+        <ScreenTitle title="Perfiles de pago" />
+      )}
+      <View style={styles.divider} />
+      <PaymentProfileTabs
+        types={ALL_PAYMENT_PROFILES_TYPES}
+        selectedType={selectedType}
+        onSelect={selectTab}
+      />
+      <View style={styles.divider} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {state.kind === 'loading' ? (
+          <View style={styles.notice} accessibilityLiveRegion="polite">
+            <ActivityIndicator color={colors.appMainColor} accessibilityLabel="Cargando" />
+            <AppText style={styles.noticeText}>Cargando perfiles de pago</AppText>
+          </View>
+        ) : state.kind === 'unreadable' ? (
+          <AppText style={[styles.noticeText, styles.notice]} accessibilityRole="alert">
+            {UNREADABLE_PROFILES_TEXT}
+          </AppText>
+        ) : tabProfiles.length === 0 ? (
+          <AppText style={[styles.noticeText, styles.notice]}>{EMPTY_TAB_TEXT}</AppText>
+        ) : (
+          tabProfiles.map((profile) => (
+            <ProfileListItem
+              key={profile.id}
+              profile={profile}
+              isOpen={profile.id === openId}
+              onToggle={({ id }) => setOpenId((open) => (open === id ? null : id))}
+              onEdit={() => setIsDialogShown(true)}
+              onShare={() =>
+                navigation.navigate('SharePaymentProfileScreen', {
+                  paymentProfile: profile,
+                  conversionData,
+                })
+              }
+            />
+          ))
+        )}
+      </ScrollView>
+      {!conversionData && state.kind === 'ready' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Agregar ${typeName}`}
+          onPress={() => {
+            setOpenId(null);
+            setIsDialogShown(true);
+          }}
+          style={styles.addButton}
+        >
+          <PaymentProfileTypeIcon
+            type={selectedType}
+            hideCircle
+            fill="#000000"
+            size={moderateScale(30)}
+          />
+          <AppText style={styles.addText}>{`Agregar ${typeName}`}</AppText>
+        </Pressable>
+      )}
+      {isDialogShown && (
+        <DetailsPaymentProfileModal
+          showModal
+          mode={openProfile ? 'EDIT' : 'ADD'}
+          profileToEdit={openProfile}
+          defaultSelectedPaymentProfileType={dialogType}
+          onAddPaymentProfile={addProfileAsync}
+          onEditPaymentProfile={editProfileAsync}
+          onRemovePaymentProfile={askToRemoveProfile}
+          closeModal={closeDialog}
+        />
+      )}
     </View>
   );
 }
 
+const NO_PROFILES: readonly PaymentProfile[] = [];
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBgColor },
+  titleBlock: { paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
+  title: { color: colors.text, fontSize: moderateScale(22), fontWeight: 'bold' },
+  calculation: { color: colors.appMainColor, fontSize: moderateScale(18), fontWeight: 'bold' },
+  divider: { height: 1, backgroundColor: '#4A4A4A', marginHorizontal: 20 },
+  list: { flex: 1 },
+  listContent: { paddingTop: verticalScale(14), paddingBottom: verticalScale(14) },
+  notice: { paddingHorizontal: 20, paddingVertical: verticalScale(10), gap: 10 },
+  noticeText: { color: colors.textMuted, fontSize: moderateScale(15) },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(24),
+    marginHorizontal: 20,
+    marginBottom: verticalScale(16),
+    paddingVertical: verticalScale(10),
+  },
+  addText: { color: '#000000', fontWeight: 'bold', fontSize: moderateScale(16) },
 });

@@ -1,35 +1,149 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useRef } from 'react';
+import type { RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DOWNLOADED_TOAST_TEXT, SHARE_TITLE } from '../calculator/useHomeShare';
 import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
+import { analytics } from '../platform/analytics';
+import { buildConfig } from '../platform/buildConfig';
+import { captureViewAsync } from '../platform/capture';
+import { log } from '../platform/log';
+import { share } from '../platform/share';
 import { AppText } from '../ui/AppText';
-import { ScreenTitle } from '../ui/ScreenTitle';
-import { useNavigation } from '../ui/navigation';
+import { SafeTop } from '../ui/SafeTop';
+import { useNavigation, useRoute } from '../ui/navigation';
 import { colors } from '../ui/theme';
+import { showToast } from '../ui/toast';
 import { useScreenFocus } from '../ui/useScreenFocus';
+import type { PaymentProfile } from './PaymentProfile';
+import { CARD_WIDTH, PaymentProfileShareCard } from './PaymentProfileShareCard';
+import { paymentProfileTypeName } from './paymentProfileTexts';
+import { readShareRouteParams } from './readShareRouteParams';
+import type { SharedCalculation } from './SharedCalculation';
+import { sharePaymentProfileMessage } from './sharePaymentProfileMessage';
 
-/** Sharing one payment profile; it has no header, so it offers its own way back. */
+export const NO_PROFILE_TEXT = 'No hay un perfil de pago para compartir.';
+
+/**
+ * A picture of the card and the profile's text through the share sheet. A failed capture shares
+ * nothing; however the sheet closes, the share is counted.
+ */
+async function shareCardAsync(
+  card: RefObject<View | null>,
+  profile: PaymentProfile,
+  conversionData: SharedCalculation | undefined,
+): Promise<void> {
+  let uri: string;
+  try {
+    uri = await captureViewAsync(card, { format: 'jpg' });
+  } catch (error) {
+    log.warn('payment profile card capture failed', { error: String(error) });
+    return;
+  }
+  const message = sharePaymentProfileMessage({
+    profile,
+    conversionData,
+    typeName: paymentProfileTypeName(profile.type),
+    downloadAppLink: buildConfig.DOWNLOAD_APP_LINK,
+  });
+  const outcome = await share.shareImageAsync({
+    uri,
+    message,
+    title: SHARE_TITLE,
+    subject: SHARE_TITLE,
+  });
+  if (outcome === 'downloaded') showToast(DOWNLOADED_TOAST_TEXT);
+  analytics.logEvent('sharePaymentProfile', { withConversion: conversionData !== undefined });
+}
+
+/**
+ * One payment profile as a card to share, with the calculator's calculation when it was brought
+ * along. It has no header, so it offers its own way back.
+ */
 export function SharePaymentProfileScreen() {
   const { setActualScreen } = useAppContext();
   const navigation = useNavigation();
+  const params = useRoute()?.params;
+  const { paymentProfile, conversionData } = useMemo(() => readShareRouteParams(params), [params]);
   useScreenFocus(() => setActualScreen(AvailableScreens.SHARE_PAYMENT_PROFILE));
+
+  const cardRef = useRef<View>(null);
+  const isSharing = useRef(false);
+  const shareCard = (profile: PaymentProfile) => {
+    // A second press while the sheet is up would open another one.
+    if (isSharing.current) return;
+    isSharing.current = true;
+    shareCardAsync(cardRef, profile, conversionData)
+      .catch((error: unknown) => log.warn('payment profile share failed', { error: String(error) }))
+      .finally(() => {
+        isSharing.current = false;
+      });
+  };
+
   return (
-    <View style={styles.screen}>
-      <ScreenTitle title="Compartir perfil de pago" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Volver a perfiles de pago"
-        onPress={() => navigation.navigate('PaymentProfilesScreen')}
-        style={styles.back}
-      >
-        <AppText style={styles.backText}>Volver a perfiles de pago</AppText>
-      </Pressable>
-    </View>
+    <SafeTop style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {paymentProfile ? (
+          <PaymentProfileShareCard
+            ref={cardRef}
+            profile={paymentProfile}
+            conversionData={conversionData}
+          />
+        ) : (
+          // Route parameters live in memory only: a reloaded page arrives here without a profile.
+          <AppText style={styles.noProfile}>{NO_PROFILE_TEXT}</AppText>
+        )}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            onPress={() => navigation.navigate('PaymentProfilesScreen', { conversionData })}
+            style={[styles.button, styles.backButton]}
+          >
+            <AppText style={[styles.buttonText, styles.backText]}>Volver</AppText>
+          </Pressable>
+          {paymentProfile && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Compartir"
+              onPress={() => shareCard(paymentProfile)}
+              style={[styles.button, styles.shareButton]}
+            >
+              <MaterialIcons name="check" size={20} color="#000000" />
+              <AppText style={styles.buttonText}>Compartir</AppText>
+            </Pressable>
+          )}
+        </View>
+      </ScrollView>
+    </SafeTop>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBgColor },
-  back: { marginHorizontal: 20, paddingVertical: 12 },
-  backText: { color: colors.appMainColor, fontSize: 16 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+  },
+  noProfile: { color: colors.textMuted, fontSize: 16, textAlign: 'center', maxWidth: CARD_WIDTH },
+  buttons: { flexDirection: 'row', gap: 12, width: CARD_WIDTH, maxWidth: '100%' },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 22,
+    paddingVertical: 12,
+  },
+  backButton: { backgroundColor: colors.appBusyBgColor },
+  shareButton: { backgroundColor: colors.appMainColor },
+  buttonText: { color: '#000000', fontSize: 16, fontWeight: 'bold' },
+  backText: { color: colors.text },
 });

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Share from 'react-native-share';
 
 import { share } from './share.native';
@@ -13,6 +14,7 @@ const request = {
 };
 
 beforeEach(() => open.mockReset());
+afterEach(() => jest.restoreAllMocks());
 
 test('the picture and the text go to the share sheet together', async () => {
   open.mockResolvedValue({ success: true, message: 'shared' });
@@ -38,4 +40,17 @@ test.each([
 ])('%s counts as dismissed, never as an error', async (_, arrange) => {
   arrange();
   expect(await share.shareImageAsync(request)).toBe('dismissed');
+});
+
+test.each([
+  ['ios', 'image/png', 'velmora.png'],
+  ['ios', 'image/jpeg', 'velmora.jpg'],
+  // Android appends the type's extension to the name itself.
+  ['android', 'image/jpeg', 'velmora'],
+] as const)('on %s an %s picture goes with its type, named %s', async (os, type, filename) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  open.mockResolvedValue({ success: true, message: 'shared' });
+  const uri = `data:${type};base64,AAAA`;
+  await share.shareImageAsync({ ...request, uri });
+  expect(open).toHaveBeenCalledWith(expect.objectContaining({ url: uri, type, filename }));
 });

@@ -1,9 +1,18 @@
+import { Platform } from 'react-native';
 import Share from 'react-native-share';
 
 import { log } from './log';
 import type { ShareApi } from './share.types';
 
 export type { ShareApi, ShareImageRequest, ShareOutcome } from './share.types';
+
+/** The picture's MIME type and the name of the file the share sheet gets. */
+function pictureFile(uri: string): { type: string; filename: string } {
+  const type = /^data:([^;,]+)/.exec(uri)?.[1] ?? 'image/png';
+  // Android adds the extension of the type itself; iOS writes the name as it is given.
+  const extension = type === 'image/jpeg' ? '.jpg' : '.png';
+  return { type, filename: Platform.OS === 'ios' ? `velmora${extension}` : 'velmora' };
+}
 
 /**
  * The phone's share sheet with the picture and the text together. React Native's own share sheet
@@ -15,8 +24,8 @@ export const share: ShareApi = {
       const result = await Share.open({
         message,
         url: uri,
-        type: 'image/png',
-        filename: 'velmora',
+        // Android cuts the picture's bytes out of the data URI by the length of this type.
+        ...pictureFile(uri),
         title,
         subject,
         failOnCancel: false,

@@ -1,5 +1,8 @@
 export interface ShareImageRequest {
-  /** The picture as a PNG data URI. */
+  /**
+   * The picture as a data URI; its MIME type ("image/png" or "image/jpeg") names the shared
+   * file: velmora.png or velmora.jpg.
+   */
   uri: string;
   message: string;
   title: string;

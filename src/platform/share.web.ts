@@ -17,9 +17,10 @@ export interface RecordedShare {
 const recordedShares: RecordedShare[] = [];
 const isRecording = exposeTestHook('__velmoraShares', recordedShares);
 
-function dataUriToFile(uri: string, name: string): File {
+function dataUriToFile(uri: string): File {
   const [header = '', base64 = ''] = uri.split(',');
   const type = /data:([^;]+)/.exec(header)?.[1] ?? 'image/png';
+  const name = type === 'image/jpeg' ? 'velmora.jpg' : 'velmora.png';
   const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
   return new File([bytes], name, { type });
 }
@@ -54,7 +55,7 @@ async function shareOrDownloadAsync(file: File, request: ShareImageRequest): Pro
 
 export const share: ShareApi = {
   shareImageAsync: async (request) => {
-    const file = dataUriToFile(request.uri, 'velmora.png');
+    const file = dataUriToFile(request.uri);
     const outcome = await shareOrDownloadAsync(file, request);
     if (isRecording)
       recordedShares.push({

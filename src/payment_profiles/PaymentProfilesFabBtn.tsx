@@ -1,0 +1,74 @@
+import { lazy, Suspense } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import type { CancelIcon as CancelIconType } from '../icons/CancelIcon';
+import type { FABPaymentProfileIcon as FABPaymentProfileIconType } from '../icons/FABPaymentProfileIcon';
+import { laterExportAsync } from '../ui/laterCode';
+import { colors } from '../ui/theme';
+
+// The calculator draws the button with its first paint; the vector drawing library its glyphs need
+// comes with the later file, so the glyph shows a moment after the button.
+const CancelIcon = lazy(() =>
+  laterExportAsync<typeof CancelIconType>('CancelIcon').then((icon) => ({ default: icon })),
+);
+const FABPaymentProfileIcon = lazy(() =>
+  laterExportAsync<typeof FABPaymentProfileIconType>('FABPaymentProfileIcon').then((icon) => ({
+    default: icon,
+  })),
+);
+
+/** The button's width and height; its owner leaves this much room, plus its margins, free. */
+export const FAB_SIZE = moderateScale(56);
+/** Its distance from the right and bottom edges of its owner. */
+export const FAB_MARGIN = 16;
+
+export interface PaymentProfilesFabBtnProps {
+  /** Open: it closes the payment profiles dialog; closed, it opens it. */
+  open: boolean;
+  onPress: () => void;
+  /** Replaces the default place, the owner's bottom right corner. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The round floating button that opens, and closes again, the payment profiles dialog. */
+export function PaymentProfilesFabBtn({ open, onPress, style }: PaymentProfilesFabBtnProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={open ? 'Cerrar perfiles de pago' : 'Perfiles de pago'}
+      aria-expanded={open}
+      onPress={onPress}
+      style={[styles.fab, open ? styles.open : styles.closed, style]}
+    >
+      <Suspense fallback={null}>
+        {open ? (
+          <CancelIcon size={moderateScale(34)} />
+        ) : (
+          <FABPaymentProfileIcon size={moderateScale(34)} />
+        )}
+      </Suspense>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    right: FAB_MARGIN,
+    bottom: FAB_MARGIN,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  closed: { backgroundColor: colors.appMainColor },
+  open: { backgroundColor: colors.appDangerColor },
+});
