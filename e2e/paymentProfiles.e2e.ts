@@ -151,6 +151,13 @@ test('invalid inputs show their messages and store nothing', async () => {
     await bank.getByText(message, { exact: true }).waitFor();
   await bank.getByRole('textbox', { name: 'Nombre', exact: true }).fill('');
   await bank.getByText('El Nombre es requerido', { exact: true }).waitFor();
+  // The bank by keyboard: the list opens in its search box, arrows reach the matches.
+  await bank.getByRole('button', { name: 'Banco: ninguno elegido' }).press('Enter');
+  await page.getByRole('textbox', { name: 'Buscar banco' }).pressSequentially('bané');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await bank.getByRole('button', { name: 'Banco: 0134 - Banesco' }).waitFor();
+  await bank.getByText('El Banco es requerido', { exact: true }).waitFor({ state: 'detached' });
   await bank.getByRole('button', { name: 'Cancelar' }).click();
   await bank.waitFor({ state: 'hidden' });
 

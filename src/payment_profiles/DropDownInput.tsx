@@ -254,12 +254,20 @@ function ChooserList({
   // Keyboard users land in the search box, else on the entry in effect.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    if (hasSearch) {
-      searchRef.current?.focus();
-    } else {
+    // The modal layer is drawn hidden at first and then puts the focus on its first control (the
+    // closing backdrop): try each frame until the focus has landed where it should.
+    let frame = 0;
+    let triesLeft = 20;
+    const focusTarget = () => {
       const at = entries.findIndex((entry) => entry.value === selectedValue);
-      items.current[Math.max(at, 0)]?.focus();
-    }
+      // On the web an instance is its DOM element.
+      const target = (hasSearch ? searchRef.current : items.current[Math.max(at, 0)]) as unknown;
+      (target as HTMLElement | null)?.focus();
+      if (document.activeElement !== target && --triesLeft > 0)
+        frame = requestAnimationFrame(focusTarget);
+    };
+    frame = requestAnimationFrame(focusTarget);
+    return () => cancelAnimationFrame(frame);
     // Only at opening: later the user moves the focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -279,8 +287,9 @@ function ChooserList({
       const next = at === -1 ? (step > 0 ? 0 : count - 1) : (at + step + count) % count;
       present[next]?.focus();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Captured: the search box keeps its keys from bubbling.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, []);
 
   const visibleBottom = window.height - keyboardHeight;
