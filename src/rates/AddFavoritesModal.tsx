@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { MAX_FAVORITE_CONVERSIONS } from '../calculator/favoriteConversionsStore';
 import type { ConversionOption } from '../data/ConversionOption';
+import { CancelAcceptButtons } from '../ui/CancelAcceptButtons';
+import { ConversionTickRow } from '../ui/ConversionTickRow';
 import { dialogStyles } from '../ui/dialogStyles';
 import { AppText } from '../ui/AppText';
-import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 
 export const TOO_MANY_FAVORITES_TEXT = 'No puedes elegir más de 5 monedas';
@@ -26,11 +26,6 @@ export interface AddFavoritesModalProps {
   saveSelectedFavorites: (names: string[]) => void;
   /** Drawn above the card, so that the limit's toast is seen over this dialog. */
   toastHost?: ReactNode;
-}
-
-/** The badge's text: the rate currency's symbol; the custom option has a pencil instead. */
-function currencySymbol(option: ConversionOption): string {
-  return option.data && 'rateCurrency' in option.data ? option.data.rateCurrency.symbol : '';
 }
 
 /**
@@ -85,51 +80,16 @@ export function AddFavoritesModal({
             {offered.map((option) => {
               const isChecked = chosen.includes(option.name);
               return (
-                <Pressable
+                <ConversionTickRow
                   key={option.name}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={option.name}
-                  aria-checked={isChecked}
+                  option={option}
+                  isChecked={isChecked}
                   onPress={() => toggle(option.name)}
-                  style={styles.option}
-                >
-                  <View style={styles.badge} aria-hidden>
-                    {option.custom ? (
-                      <MaterialIcons name="edit" size={moderateScale(16)} color="#FFFFFF" />
-                    ) : (
-                      <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.symbol}>
-                        {currencySymbol(option)}
-                      </AppText>
-                    )}
-                  </View>
-                  <AppText style={styles.name}>{option.name}</AppText>
-                  <MaterialIcons
-                    name={isChecked ? 'check-box' : 'check-box-outline-blank'}
-                    size={moderateScale(22)}
-                    color={isChecked ? colors.appAccentColorLight : '#757575'}
-                  />
-                </Pressable>
+                />
               );
             })}
           </ScrollView>
-          <View style={dialogStyles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancelar"
-              onPress={closeModal}
-              style={[dialogStyles.button, styles.cancel]}
-            >
-              <AppText style={styles.cancelText}>Cancelar</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Aceptar"
-              onPress={accept}
-              style={[dialogStyles.button, styles.accept]}
-            >
-              <AppText style={styles.acceptText}>Aceptar</AppText>
-            </Pressable>
-          </View>
+          <CancelAcceptButtons onCancel={closeModal} onAccept={accept} />
         </View>
       </View>
       {toastHost}
@@ -142,20 +102,4 @@ const styles = StyleSheet.create({
   title: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(18) },
   list: { flexGrow: 0 },
   listContent: { gap: verticalScale(4) },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  badge: {
-    width: moderateScale(32),
-    height: moderateScale(32),
-    borderRadius: moderateScale(16),
-    backgroundColor: '#9E9E9E',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  symbol: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(12) },
-  name: { flex: 1, color: '#212121', fontSize: moderateScale(15) },
-  cancel: { borderWidth: 1.5, borderColor: '#757575' },
-  cancelText: { color: '#424242', fontWeight: 'bold', fontSize: moderateScale(15) },
-  accept: { backgroundColor: colors.appMainColor },
-  acceptText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(15) },
 });

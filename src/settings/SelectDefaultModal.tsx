@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { CONVERSION_NAMES, type ConversionOption } from '../data/ConversionOption';
 import { AppText } from '../ui/AppText';
+import { CancelAcceptButtons } from '../ui/CancelAcceptButtons';
+import { ConversionTickRow } from '../ui/ConversionTickRow';
 import { dialogStyles } from '../ui/dialogStyles';
-import { colors } from '../ui/theme';
 
 const TITLE = 'Moneda predeterminada';
 
@@ -19,11 +19,6 @@ export interface SelectDefaultModalProps {
   onCancel: () => void;
   /** Called with the ticked option's name, or "Paralelo" when none is ticked. */
   onAccept: (conversionName: string) => void;
-}
-
-/** The badge's text: the rate currency's symbol, empty while the record has no such rate. */
-function currencySymbol(option: ConversionOption): string {
-  return option.data && 'rateCurrency' in option.data ? option.data.rateCurrency.symbol : '';
 }
 
 /**
@@ -74,55 +69,23 @@ export function SelectDefaultModal({
             {options.map((option) => {
               const isChecked = option.name === chosen;
               return (
-                <Pressable
+                <ConversionTickRow
                   key={option.name}
                   ref={(row) => {
                     if (row) rows.current.set(option.name, row);
                     else rows.current.delete(option.name);
                   }}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={option.name}
-                  aria-checked={isChecked}
+                  option={option}
+                  isChecked={isChecked}
                   onPress={() => setChosen(option.name)}
-                  style={styles.option}
-                >
-                  <View style={styles.badge} aria-hidden>
-                    {option.custom ? (
-                      <MaterialIcons name="edit" size={moderateScale(16)} color="#FFFFFF" />
-                    ) : (
-                      <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.symbol}>
-                        {currencySymbol(option)}
-                      </AppText>
-                    )}
-                  </View>
-                  <AppText style={styles.name}>{option.name}</AppText>
-                  <MaterialIcons
-                    name={isChecked ? 'check-box' : 'check-box-outline-blank'}
-                    size={moderateScale(22)}
-                    color={isChecked ? colors.appAccentColorLight : '#757575'}
-                  />
-                </Pressable>
+                />
               );
             })}
           </ScrollView>
-          <View style={dialogStyles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancelar"
-              onPress={onCancel}
-              style={[dialogStyles.button, styles.cancel]}
-            >
-              <AppText style={styles.cancelText}>Cancelar</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Aceptar"
-              onPress={() => onAccept(chosen ?? CONVERSION_NAMES.PARALELO)}
-              style={[dialogStyles.button, styles.accept]}
-            >
-              <AppText style={styles.acceptText}>Aceptar</AppText>
-            </Pressable>
-          </View>
+          <CancelAcceptButtons
+            onCancel={onCancel}
+            onAccept={() => onAccept(chosen ?? CONVERSION_NAMES.PARALELO)}
+          />
         </View>
       </View>
     </Modal>
@@ -134,20 +97,4 @@ const styles = StyleSheet.create({
   title: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(18) },
   list: { flexGrow: 0 },
   listContent: { gap: verticalScale(4) },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  badge: {
-    width: moderateScale(32),
-    height: moderateScale(32),
-    borderRadius: moderateScale(16),
-    backgroundColor: '#9E9E9E',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  symbol: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(12) },
-  name: { flex: 1, color: '#212121', fontSize: moderateScale(15) },
-  cancel: { borderWidth: 1.5, borderColor: '#757575' },
-  cancelText: { color: '#424242', fontWeight: 'bold', fontSize: moderateScale(15) },
-  accept: { backgroundColor: colors.appMainColor },
-  acceptText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(15) },
 });

@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { View as ViewType } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import type { ConversionOption } from '../data/ConversionOption';
+import { AppText } from './AppText';
+import { colors } from './theme';
+
+/** The badge's text: the rate currency's symbol; the custom option has a pencil instead. */
+function currencySymbol(option: ConversionOption): string {
+  return option.data && 'rateCurrency' in option.data ? option.data.rateCurrency.symbol : '';
+}
+
+export interface ConversionTickRowProps {
+  option: ConversionOption;
+  isChecked: boolean;
+  onPress: () => void;
+  ref?: Ref<ViewType>;
+}
+
+/** A conversion in a white dialog's list: its currency badge, its name and a tick box. */
+export function ConversionTickRow({ option, isChecked, onPress, ref }: ConversionTickRowProps) {
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="checkbox"
+      accessibilityLabel={option.name}
+      aria-checked={isChecked}
+      onPress={onPress}
+      style={styles.option}
+    >
+      <View style={styles.badge} aria-hidden>
+        {option.custom ? (
+          <MaterialIcons name="edit" size={moderateScale(16)} color="#FFFFFF" />
+        ) : (
+          <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.symbol}>
+            {currencySymbol(option)}
+          </AppText>
+        )}
+      </View>
+      <AppText style={styles.name}>{option.name}</AppText>
+      <MaterialIcons
+        name={isChecked ? 'check-box' : 'check-box-outline-blank'}
+        size={moderateScale(22)}
+        color={isChecked ? colors.appAccentColorLight : '#757575'}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  badge: {
+    width: moderateScale(32),
+    height: moderateScale(32),
+    borderRadius: moderateScale(16),
+    backgroundColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  symbol: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(12) },
+  name: { flex: 1, color: '#212121', fontSize: moderateScale(15) },
+});
