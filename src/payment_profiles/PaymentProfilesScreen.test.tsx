@@ -5,8 +5,7 @@ import { AccessibilityInfo } from 'react-native';
 import { AlertInfoHost } from '../app/AlertInfoHost';
 import { AlertInfoContextProvider } from '../data/AlertInfoContext';
 import { analyticsEvents } from '../platform/analytics';
-import { ScreenNavigationContext, ScreenRouteContext } from '../ui/navigation';
-import type { ScreenNavigation } from '../ui/navigation';
+import { shownRoute } from '../testing/routeWrapper';
 import type { PaymentProfile } from './PaymentProfile';
 import { PaymentProfilesScreen } from './PaymentProfilesScreen';
 import type { SharedCalculation } from './SharedCalculation';
@@ -49,23 +48,10 @@ const calculation: SharedCalculation = {
 };
 
 function renderScreen(params?: Record<string, unknown>) {
-  const navigate = jest.fn();
-  const navigation: ScreenNavigation = {
-    navigate,
-    goBack: () => {},
-    openDrawer: () => {},
-    closeDrawer: () => {},
-    toggleDrawer: () => {},
-    isFocused: () => true,
-    addFocusListener: () => () => {},
-  };
+  const { navigate, wrap } = shownRoute('PaymentProfilesScreen', params);
   render(
     <AlertInfoContextProvider>
-      <ScreenNavigationContext.Provider value={navigation}>
-        <ScreenRouteContext.Provider value={{ name: 'PaymentProfilesScreen', params }}>
-          <PaymentProfilesScreen />
-        </ScreenRouteContext.Provider>
-      </ScreenNavigationContext.Provider>
+      {wrap(<PaymentProfilesScreen />)}
       <AlertInfoHost />
     </AlertInfoContextProvider>,
   );

@@ -7,8 +7,7 @@ import { captureRef } from 'react-native-view-shot';
 import { AppContext, appContextDefaults } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { analyticsEvents } from '../platform/analytics';
-import { ScreenNavigationContext, ScreenRouteContext } from '../ui/navigation';
-import type { ScreenNavigation } from '../ui/navigation';
+import { shownRoute } from '../testing/routeWrapper';
 import type { PaymentProfile } from './PaymentProfile';
 import type { SharedCalculation } from './SharedCalculation';
 import { SharePaymentProfileScreen } from './SharePaymentProfileScreen';
@@ -51,24 +50,11 @@ const calculation: SharedCalculation = {
 };
 
 function renderScreen(params: Record<string, unknown> | undefined) {
-  const navigate = jest.fn();
+  const { navigate, wrap } = shownRoute('SharePaymentProfileScreen', params);
   const setActualScreen = jest.fn();
-  const navigation: ScreenNavigation = {
-    navigate,
-    goBack: () => {},
-    openDrawer: () => {},
-    closeDrawer: () => {},
-    toggleDrawer: () => {},
-    isFocused: () => true,
-    addFocusListener: () => () => {},
-  };
   render(
     <AppContext.Provider value={{ ...appContextDefaults, setActualScreen }}>
-      <ScreenNavigationContext.Provider value={navigation}>
-        <ScreenRouteContext.Provider value={{ name: 'SharePaymentProfileScreen', params }}>
-          <SharePaymentProfileScreen />
-        </ScreenRouteContext.Provider>
-      </ScreenNavigationContext.Provider>
+      {wrap(<SharePaymentProfileScreen />)}
     </AppContext.Provider>,
   );
   return { navigate, setActualScreen };
