@@ -47,8 +47,10 @@ test('typing in either row converts, and the fields read as the shown amounts', 
   const { page, context } = app;
   const rate = await openCalculator(page);
 
-  // The date line reads as one text with what it is, its icon unread.
-  await page.getByText(/^Fecha de las tasas: \S+, \d\d\/\d\d\/\d{4} \d\d:\d\d [AP]M$/).waitFor();
+  // The date line is one button named with its date, its icon unread.
+  await page
+    .getByRole('button', { name: /^Elegir fecha: \S+, \d\d\/\d\d\/\d{4} \d\d:\d\d [AP]M$/ })
+    .waitFor();
 
   await page.getByRole('button', { name: 'Escribir monto en $' }).click();
   await page.keyboard.type('123');

@@ -68,7 +68,7 @@ test('the drawer opens screens, marks the current one, and the calculator stays 
     await screen.findByRole('header', { name: 'Configuración' }, { timeout: LATER_FILE_MS }),
   ).toBeTruthy();
   await waitFor(() => expect(app.actualScreen()).toBe('CONFIG'));
-  expect(screen.queryByRole('button', { name: 'Paralelo' })).toBeNull();
+  expect(screen.queryByLabelText('Monto en $')).not.toBeOnTheScreen();
 
   await openDrawerItem('Configuración');
   // Choosing the screen shown closes the drawer and changes nothing.

@@ -7,6 +7,7 @@ export { SharePaymentProfileScreen } from '../payment_profiles/SharePaymentProfi
 export { PaymentProfilesModal } from '../payment_profiles/PaymentProfilesModal';
 export { CancelIcon } from '../icons/CancelIcon';
 export { FABPaymentProfileIcon } from '../icons/FABPaymentProfileIcon';
+export { Material3_Undo } from '../icons/Material3_Undo';
 export { ConfigScreen } from '../settings/ConfigScreen';
 export { InfoScreen } from '../settings/InfoScreen';
 export { DrawerMenu } from './DrawerMenu';

@@ -12,7 +12,11 @@ export type { DatePickerProps } from './DatePicker.types';
  * The system's date picker, opened from the wrapped content: Android's dialog reports a day at
  * once; on iOS a sheet with a calendar reports it on "OK". Either opens on the day last chosen.
  */
-export function DatePicker({ children, onChange }: DatePickerProps) {
+export function DatePicker({
+  children,
+  onChange,
+  accessibilityLabel = 'Elegir fecha',
+}: DatePickerProps) {
   const [chosenDate, setChosenDate] = useState(() => new Date());
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
@@ -40,7 +44,7 @@ export function DatePicker({ children, onChange }: DatePickerProps) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Elegir fecha" onPress={open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open}>
         {children}
       </Pressable>
       {Platform.OS === 'ios' && (

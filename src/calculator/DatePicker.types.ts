@@ -5,4 +5,6 @@ export interface DatePickerProps {
   children: ReactNode;
   /** Called with the chosen day as an instant in milliseconds. */
   onChange: (instantMs: number) => void;
+  /** The press area's name for a screen reader; "Elegir fecha" by default. */
+  accessibilityLabel?: string;
 }

@@ -33,7 +33,11 @@ export function dateInputValue(instantMs: number): string {
 }
 
 /** The browser's own date picker, opened from the wrapped content. */
-export function DatePicker({ children, onChange }: DatePickerProps) {
+export function DatePicker({
+  children,
+  onChange,
+  accessibilityLabel = 'Elegir fecha',
+}: DatePickerProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const [chosenDay, setChosenDay] = useState(() => dateInputValue(Date.now()));
 
@@ -55,7 +59,7 @@ export function DatePicker({ children, onChange }: DatePickerProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Elegir fecha"
+      accessibilityLabel={accessibilityLabel}
       onPress={open}
       style={styles.area}
     >

@@ -19,22 +19,36 @@ const paralelo: ConversionOption = { name: 'Paralelo' };
 const average: ConversionOption = { name: 'Promedio', isAverage: true };
 
 test.each([
-  ['the parallel dollar', paralelo, 'Fecha de las tasas: Jueves 23/12/2026 09:00 AM'],
-  ['the average', average, 'Fecha de las tasas: Jueves 23/12/2026 10:30 AM'],
+  ['the parallel dollar', paralelo, 'Elegir fecha: Jueves 23/12/2026 09:00 AM'],
+  ['the average', average, 'Elegir fecha: Jueves 23/12/2026 10:30 AM'],
 ])(
-  '%s: the line reads as one text named with its date, without its icon',
+  '%s: the line is one button named with its date, without its icon',
   async (_case, selection, name) => {
-    render(<HomeDateLine selection={selection} texts={texts} />);
+    render(
+      <HomeDateLine
+        selection={selection}
+        texts={texts}
+        isHistoryDate={false}
+        onChooseDay={jest.fn()}
+      />,
+    );
     // The icon draws its glyph once the icon font has loaded.
     await screen.findByText(calendarGlyph, hidden);
 
-    expect(screen.getByRole('text', { name })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     expect(screen.queryByText(calendarGlyph)).toBeNull();
   },
 );
 
 test('before the first record there is nothing to read', () => {
-  render(<HomeDateLine selection={paralelo} texts={undefined} />);
-  expect(screen.queryByRole('text')).toBeNull();
+  render(
+    <HomeDateLine
+      selection={paralelo}
+      texts={undefined}
+      isHistoryDate={false}
+      onChooseDay={jest.fn()}
+    />,
+  );
+  expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   expect(screen.queryByText(calendarGlyph, hidden)).toBeNull();
 });

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ConversionOption, ConversionTexts } from '../data/ConversionOption';
+import { DatePicker } from './DatePicker';
 import { AppText } from '../ui/AppText';
+import { colors } from '../ui/theme';
 
 /** Which of the record's dates a conversion's rate is from. */
 export function dateLineText(
@@ -20,31 +22,28 @@ export function dateLineText(
 export interface HomeDateLineProps {
   selection: ConversionOption;
   texts: ConversionTexts | undefined;
+  /** Set while the rates shown are those of a past day the user chose. */
+  isHistoryDate: boolean;
+  /** Called with the day picked in the date picker, as an instant in milliseconds. */
+  onChooseDay: (instantMs: number) => void;
 }
 
-const DATE_LINE_PREFIX = 'Fecha de las tasas: ';
-
-/** When the shown rate was published; empty until the first record has arrived. */
-export function HomeDateLine({ selection, texts }: HomeDateLineProps) {
+/**
+ * When the shown rate was published, and the way to the rates of another day: a tap opens the
+ * date picker. Empty until the first record has arrived.
+ */
+export function HomeDateLine({ selection, texts, isHistoryDate, onChooseDay }: HomeDateLineProps) {
   const text = dateLineText(selection, texts);
   if (text === '') return <View style={styles.line} />;
-  // One element for the screen reader, named in full; the icon font's glyph would be read out.
   return (
-    <View
-      style={styles.line}
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={`${DATE_LINE_PREFIX}${text}`}
-    >
-      <AppText style={styles.text}>
-        {/* A browser reads the line's text, not its label: the words go in, unseen. */}
-        {Platform.OS === 'web' && <AppText style={styles.unseen}>{DATE_LINE_PREFIX}</AppText>}
-        {text}
-      </AppText>
-      <View aria-hidden>
-        <MaterialIcons name="calendar-month" size={moderateScale(18)} color="#9E9E9E" />
+    <DatePicker onChange={onChooseDay} accessibilityLabel={`Elegir fecha: ${text}`}>
+      <View style={styles.line}>
+        <AppText style={[styles.text, isHistoryDate && styles.history]}>{text}</AppText>
+        <View aria-hidden>
+          <MaterialIcons name="calendar-month" size={moderateScale(18)} color="#9E9E9E" />
+        </View>
       </View>
-    </View>
+    </DatePicker>
   );
 }
 
@@ -57,5 +56,5 @@ const styles = StyleSheet.create({
     minHeight: moderateScale(22),
   },
   text: { fontSize: moderateScale(14) },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  history: { color: colors.appWarningColor },
 });

@@ -9,24 +9,37 @@ import {
 } from './favoriteConversionsStore';
 import { formatCurrencyBs } from './formatCurrencyBs';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
-import { HomeScreen, NO_RATES_TEXT } from './HomeScreen';
+import {
+  DAY_RATES_FAILED_TEXT,
+  FUTURE_DAY_TEXT,
+  HomeScreen,
+  NO_DAY_RATES_TEXT,
+  NO_RATES_TEXT,
+  RETURN_TO_TODAY_TEXT,
+  WEEKEND_DAY_TEXT,
+} from './HomeScreen';
 import { AppContext, AppContextProvider, appContextDefaults } from '../data/AppContext';
-import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
+import type { AppContextValue } from '../data/AppContext';
+import { COUNTRY_CODE, GET_APP_STATISTICS, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import type { CountryConversion } from '../data/rates';
 import { analyticsEvents } from '../platform/analytics';
 import { ConfigContextProvider } from '../settings/ConfigContext';
-import { control, createTestClientAsync } from '../testing/ratesServer';
+import { control, createTestClientAsync, graphQlRequests } from '../testing/ratesServer';
+import { ToastHost } from '../ui/toast';
 
 jest.setTimeout(20_000);
 
 type Client = Awaited<ReturnType<typeof createTestClientAsync>>['client'];
 
-async function renderHome(options: { client?: Client; fromNotification?: string } = {}) {
+async function renderHome(
+  options: { client?: Client; fromNotification?: string; context?: Partial<AppContextValue> } = {},
+) {
   const client = options.client ?? (await createTestClientAsync()).client;
-  const home = options.fromNotification ? (
-    <AppContext.Provider
-      value={{ ...appContextDefaults, defaultConversionFromNotification: options.fromNotification }}
-    >
+  const context = options.fromNotification
+    ? { defaultConversionFromNotification: options.fromNotification }
+    : options.context;
+  const home = context ? (
+    <AppContext.Provider value={{ ...appContextDefaults, ...context }}>
       <HomeScreen />
     </AppContext.Provider>
   ) : (
@@ -37,6 +50,7 @@ async function renderHome(options: { client?: Client; fromNotification?: string 
   render(
     <ApolloProvider client={client}>
       <ConfigContextProvider>{home}</ConfigContextProvider>
+      <ToastHost />
     </ApolloProvider>,
   );
   return client;
@@ -251,6 +265,135 @@ test('a stored own rate comes back without the dialog', async () => {
   expect(await screen.findByText('36,50', {}, { timeout: 8000 })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Editar' })).toBeOnTheScreen();
   expect(screen.queryByText('Coloque la tasa que desea utilizar')).toBeNull();
+});
+
+describe('a past day', () => {
+  // The toast box fades in, which the test renderer never finishes: it counts as hidden.
+  const toast = (text: string) =>
+    screen.findByText(text, { includeHiddenElements: true }, { timeout: 10_000 });
+
+  /** Local noon, `days` days from today. */
+  function noonIn(days: number): Date {
+    const day = new Date();
+    day.setHours(12, 0, 0, 0);
+    day.setDate(day.getDate() + days);
+    return day;
+  }
+  const isWeekend = (day: Date) => day.getDay() === 0 || day.getDay() === 6;
+  /** The first day from `days` on, stepping by `step` days, that `matches`. */
+  function dayFrom(days: number, step: 1 | -1, matches: (day: Date) => boolean): Date {
+    for (let offset = days; ; offset += step) {
+      const day = noonIn(offset);
+      if (matches(day)) return day;
+    }
+  }
+
+  /** Picks `day` in the date picker the way a phone does: the calendar sheet, then "OK". */
+  function pickDay(day: Date) {
+    fireEvent.press(screen.getByRole('button', { name: /^Elegir fecha/ }));
+    fireEvent(screen.getByTestId('date-picker-calendar'), 'onChange', {
+      nativeEvent: { timestamp: day.getTime(), utcOffset: 0 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  }
+
+  async function askedDays() {
+    return (await graphQlRequests()).flatMap((r) => r.body?.variables?.dateSearch ?? []);
+  }
+
+  const currentRecord = (client: Client) =>
+    client.readQuery({ query: GET_COUNTRY_CONVERSIONS, variables: { countryCode: COUNTRY_CODE } })
+      ?.getCountryConversions;
+
+  async function renderOnTodaysRates(client?: Client) {
+    const { parallel } = await currentRates();
+    const home = await renderHome({ client });
+    await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 8000 });
+    expect(screen.getByText(getCalculatorPlaceHolders(parallel))).toBeOnTheScreen();
+    return { client: home, parallel };
+  }
+
+  test("a past weekday's rates replace today's until the return to the current date", async () => {
+    const { client } = await createTestClientAsync();
+    // The latest day with rates before today, as the charts' history holds it.
+    const history = await client.query({
+      query: GET_APP_STATISTICS,
+      variables: { countryCode: COUNTRY_CODE },
+    });
+    const pastDay = history.data.getAppStatistics!.last90Days.at(-2)!;
+    const pastParallel = pastDay.currencies.find((c) => c.type === 'PRIMARY')!.baseValue;
+    const { parallel } = await renderOnTodaysRates(client);
+    expect(pastParallel).not.toBe(parallel);
+    const today = currentRecord(client);
+
+    const day = new Date(pastDay.date);
+    pickDay(day);
+    expect(screen.getByRole('button', { name: 'Actualizando' })).toBeOnTheScreen();
+    expect(
+      await screen.findByText(getCalculatorPlaceHolders(pastParallel), {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
+    expect(await askedDays()).toEqual([
+      {
+        startDate: new Date(day).setHours(0, 0, 0, 0),
+        endDate: new Date(day).setHours(23, 59, 59, 999),
+      },
+    ]);
+    expect(currentRecord(client)).toEqual(today);
+
+    fireEvent.press(screen.getByRole('button', { name: RETURN_TO_TODAY_TEXT }));
+    expect(screen.getByText(getCalculatorPlaceHolders(parallel))).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: RETURN_TO_TODAY_TEXT })).not.toBeOnTheScreen();
+    expect(currentRecord(client)).toEqual(today);
+  });
+
+  test.each([
+    ['a past Saturday', () => dayFrom(-1, -1, (day) => day.getDay() === 6), WEEKEND_DAY_TEXT],
+    ['a weekday still to come', () => dayFrom(1, 1, (day) => !isWeekend(day)), FUTURE_DAY_TEXT],
+  ])('%s is refused with a message and asks for nothing', async (_, day, message) => {
+    const { parallel } = await renderOnTodaysRates();
+    pickDay(day());
+    expect(await toast(message)).toBeOnTheScreen();
+    expect(screen.getByText(getCalculatorPlaceHolders(parallel))).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: RETURN_TO_TODAY_TEXT })).not.toBeOnTheScreen();
+    expect(await askedDays()).toEqual([]);
+  });
+
+  test.each([
+    ['a weekday older than the history, which has no rates', NO_DAY_RATES_TEXT, async () => {}],
+    [
+      'a weekday the server fails to answer',
+      DAY_RATES_FAILED_TEXT,
+      () => control('faults', { mode: 'http500', count: -1 }),
+    ],
+  ])('%s keeps the rates shown', async (_, message, breakServer) => {
+    const { parallel } = await renderOnTodaysRates();
+    await breakServer();
+    pickDay(dayFrom(-150, -1, (day) => !isWeekend(day)));
+    expect(await toast(message)).toBeOnTheScreen();
+    expect(await askedDays()).not.toEqual([]);
+    expect(screen.getByText(getCalculatorPlaceHolders(parallel))).toBeOnTheScreen();
+    expect(screen.queryByText(getCalculatorPlaceHolders(0))).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: RETURN_TO_TODAY_TEXT })).not.toBeOnTheScreen();
+  });
+});
+
+test('the rate-change line shows the value before on a press, and ends the percent hint', async () => {
+  const { current } = await control<{ current: CountryConversion }>('state');
+  const paralelo = current.conversionRates.find((r) => r.type === 'PRIMARY' && !r.official)!;
+  const setShowModalInfoPercent = jest.fn();
+  await renderHome({ context: { showModalInfoPercent: true, setShowModalInfoPercent } });
+  const change = await screen.findByRole('button', { name: /%\)$/ }, { timeout: 8000 });
+  const previous = `Valor anterior: ${paralelo.lastBaseValue.toFixed(2)} ${current.baseCurrency.symbol}`;
+
+  fireEvent.press(change);
+  expect(screen.getByRole('button', { name: previous })).toBeOnTheScreen();
+  expect(setShowModalInfoPercent).toHaveBeenCalledWith(false);
+  fireEvent.press(screen.getByRole('button', { name: previous }));
+  expect(screen.getByRole('button', { name: /%\)$/ })).toBeOnTheScreen();
+
+  // An amount takes the line's place.
+  typeInto('Monto en $', '5');
+  expect(screen.queryByRole('button', { name: /%\)$/ })).not.toBeOnTheScreen();
 });
 
 test.each([

@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '../data/apolloReact';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ComponentType } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
@@ -29,10 +38,14 @@ import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
 import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';
 import { getMainViewColor } from './getMainViewColor';
 import { HomeDateLine } from './HomeDateLine';
+import { historyDateRefusal, historyDateSearch } from './historyDate';
+import type { HistoryDateRefusal } from './historyDate';
 import { InputHome } from './InputHome';
 import { MainButton } from './MainButton';
 import { COPIED_TEXT } from './MainButtonStatus';
 import type * as HomeDialogsModule from './homeDialogs';
+import { RateChangeLine } from './RateChangeLine';
+import { rateChangeTexts } from './rateChangeTexts';
 import type { FieldEdit } from './readFieldEdit';
 import { rebindSelection } from './rebindSelection';
 import { SwipeHandler } from './SwipeHandler';
@@ -45,6 +58,7 @@ import { UsdInputSuggestions } from './UsdInputSuggestions';
 import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
+import type { Material3_Undo as Material3_UndoType } from '../icons/Material3_Undo';
 import {
   FAB_MARGIN,
   FAB_SIZE,
@@ -66,12 +80,24 @@ import { laterExportAsync } from '../ui/laterCode';
 import { lazyDialog } from '../ui/lazyDialog';
 import { useNavigation } from '../ui/navigation';
 import { showToast } from '../ui/toast';
+import type { AppToastOptions } from '../ui/toast';
 import { useScreenFocus } from '../ui/useScreenFocus';
 
 const emptyAmounts: CalculatorUsdBsResult = { usdInput: '', bsInput: '' };
 export const NO_RATES_TEXT = 'Aún no hay tasas guardadas. Conéctate a internet para descargarlas.';
 export const INVALID_AMOUNT_TEXT = 'No es un monto válido';
 export const RETRY_TEXT = 'Reintentar';
+export const WEEKEND_DAY_TEXT = 'Has elegido un día sin cambio en el valor de la moneda';
+export const FUTURE_DAY_TEXT = 'No puedes seleccionar una fecha futura';
+export const NO_DAY_RATES_TEXT = 'No hay tasas publicadas para ese día.';
+export const DAY_RATES_FAILED_TEXT = 'No se pudieron cargar las tasas de ese día.';
+export const RETURN_TO_TODAY_TEXT = 'Regresar a la fecha actual';
+
+const REFUSAL_TEXTS: Record<HistoryDateRefusal, string> = {
+  weekend: WEEKEND_DAY_TEXT,
+  future: FUTURE_DAY_TEXT,
+};
+const DAY_TOAST_OPTIONS: AppToastOptions = { props: { fontSize: 10 } };
 
 type HomeDialogs = typeof HomeDialogsModule;
 
@@ -89,6 +115,12 @@ const FavoritesNoticeDialog = lazyDialog(() =>
 );
 const PaymentProfilesModal = lazyDialog(() =>
   laterExportAsync<typeof PaymentProfilesModalType>('PaymentProfilesModal'),
+);
+// An svg drawing: the vector library it needs comes with the later file, not the first paint.
+const UndoIcon = lazy(() =>
+  laterExportAsync<typeof Material3_UndoType>('Material3_Undo').then((icon) => ({
+    default: icon,
+  })),
 );
 
 /** Which amount: the unit side (`usdInput`) or the rate side (`bsInput`). */
@@ -131,18 +163,44 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
   const [customConversion, setCustomConversion] = useState(1);
   const [isCustomRateOpen, setIsCustomRateOpen] = useState(false);
   const [isPaymentProfilesIntroOpen, setIsPaymentProfilesIntroOpen] = useState(false);
+  // The past day whose rates are shown instead of the current ones; null for the current rates.
+  const [historyDate, setHistoryDate] = useState<number | null>(null);
+  // A day asked for and not answered yet: the day shown before stays until a record comes for it.
+  const [askedDate, setAskedDate] = useState<number | null>(null);
+  const [isPreviousValueShown, setIsPreviousValueShown] = useState(false);
   const navigation = useNavigation();
   const screenRef = useRef<View>(null);
   const usdRef = useRef<TextInput>(null);
   const bsRef = useRef<TextInput>(null);
 
+  const queriedDate = askedDate ?? historyDate;
   const query = useQuery(GET_COUNTRY_CONVERSIONS, {
-    variables: { countryCode: COUNTRY_CODE },
+    // Without a day, the very variables of the other screens: they all share one result.
+    variables:
+      queriedDate === null
+        ? { countryCode: COUNTRY_CODE }
+        : { countryCode: COUNTRY_CODE, dateSearch: historyDateSearch(queriedDate) },
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
-  // Keep working with the last rates that arrived while a refresh fails.
-  const record = (query.data ?? query.previousData)?.getCountryConversions ?? null;
+  // Keep working with the last rates that arrived while a refresh fails, a day loads, or a day
+  // without rates answers null until the query is back on the day shown before.
+  const shownData = query.data?.getCountryConversions ? query.data : query.previousData;
+  const record = shownData?.getCountryConversions ?? null;
+
+  // The asked day's answer settles it: a record makes it the day shown; no record, or a failure,
+  // leaves the day shown before, and the query goes back to it.
+  const answeredStart = query.variables?.dateSearch?.startDate;
+  useEffect(() => {
+    if (askedDate === null || query.loading) return;
+    // Still the answer for the day shown before.
+    if (answeredStart !== historyDateSearch(askedDate).startDate) return;
+    const hasDayRecord = !query.error && Boolean(query.data?.getCountryConversions);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- settled by the server's answer
+    if (hasDayRecord) setHistoryDate(askedDate);
+    else showToast(query.error ? DAY_RATES_FAILED_TEXT : NO_DAY_RATES_TEXT, DAY_TOAST_OPTIONS);
+    setAskedDate(null);
+  }, [askedDate, answeredStart, query.loading, query.error, query.data]);
 
   const catalogue = useMemo<ConversionCatalogue | null>(
     () => (record ? buildConversionCatalogue(record, favoriteConversions) : null),
@@ -193,6 +251,12 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
     isQueryLoading: isQueryHolding,
     status,
     selection: boundSelection,
+  });
+  const riseColor = getMainViewColor({
+    isQueryLoading: isQueryHolding,
+    status,
+    selection: boundSelection,
+    isWarningAllowed: false,
   });
   // Without any rates there is nothing to convert with: 0,00 would only mislead.
   const isInputEnabled =
@@ -380,6 +444,27 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
     firstRef.current?.focus();
   };
 
+  /** A day picked on the date line: its rates replace the shown ones, unless none can exist. */
+  const chooseDay = (instant: number) => {
+    const refusal = historyDateRefusal(instant, Date.now());
+    if (refusal) {
+      showToast(REFUSAL_TEXTS[refusal], DAY_TOAST_OPTIONS);
+      return;
+    }
+    setAskedDate(instant);
+  };
+
+  const returnToToday = () => {
+    setAskedDate(null);
+    setHistoryDate(null);
+  };
+
+  const toggleRateChange = () => {
+    setIsPreviousValueShown((isShown) => !isShown);
+    // The hint laid over the line has done its work.
+    if (app.showModalInfoPercent) app.setShowModalInfoPercent(false);
+  };
+
   const goToPaymentProfiles = (params: PaymentProfilesRouteParams) => {
     navigation.navigate('PaymentProfilesScreen', params);
     setIsPaymentProfilesIntroOpen(false);
@@ -468,6 +553,14 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
               onEdit={(edit) => editAmount(secondSide, edit)}
               onCopy={copy}
             />
+            {!hasAmount && !isCustomSelected && hasRecord && (
+              <RateChangeLine
+                change={rateChangeTexts(boundSelection, record)}
+                isPreviousValueShown={isPreviousValueShown}
+                riseColor={riseColor}
+                onPress={toggleRateChange}
+              />
+            )}
             {!hasAmount && boundSelection.custom === true && (
               <ActionButton
                 label="Editar"
@@ -492,8 +585,14 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
             </View>
           </View>
           {!boundSelection.custom && (
-            <HomeDateLine selection={boundSelection} texts={catalogue?.texts} />
+            <HomeDateLine
+              selection={boundSelection}
+              texts={catalogue?.texts}
+              isHistoryDate={historyDate !== null}
+              onChooseDay={chooseDay}
+            />
           )}
+          {historyDate !== null && <ReturnToTodayButton onPress={returnToToday} />}
           {isWithoutRates && (
             // With no rates at all the amounts read 0,00; say why, and offer to ask again.
             <View style={styles.noRatesBox}>
@@ -548,7 +647,7 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
         visible={isPaymentProfilesIntroOpen}
         showModal={isPaymentProfilesIntroOpen}
         selectedConversion={boundSelection}
-        dataConversions={query.data ?? query.previousData}
+        dataConversions={shownData}
         usdInput={amounts.usdInput}
         bsInput={amounts.bsInput}
         calculatorPlaceHolders={() => getCalculatorPlaceHolders(conversion.value)}
@@ -601,6 +700,24 @@ function ActionButton({ label, icon, color, onPress, style }: ActionButtonProps)
   );
 }
 
+const UNDO_ICON_SIZE = moderateScale(20);
+
+function ReturnToTodayButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={RETURN_TO_TODAY_TEXT}
+      onPress={onPress}
+      style={styles.returnToToday}
+    >
+      <Suspense fallback={<View style={styles.undoIcon} />}>
+        <UndoIcon size={UNDO_ICON_SIZE} fill={colors.appBusyBgColor} />
+      </Suspense>
+      <AppText style={styles.returnToTodayText}>{RETURN_TO_TODAY_TEXT}</AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.appBgColor },
   content: { flexGrow: 1 },
@@ -642,4 +759,15 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
   },
   actionText: { fontSize: moderateScale(15) },
+  returnToToday: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: verticalScale(6),
+  },
+  undoIcon: { width: UNDO_ICON_SIZE, height: UNDO_ICON_SIZE },
+  returnToTodayText: { fontSize: moderateScale(14), color: colors.textMuted },
 });
