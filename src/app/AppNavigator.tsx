@@ -17,10 +17,8 @@ import { log } from '../platform/log';
 import { ScreenNavigationContext, ScreenRouteContext } from '../ui/navigation';
 import type { ScreenNavigation } from '../ui/navigation';
 import { lazyDialog } from '../ui/lazyDialog';
+import { LATER_CODE_DELAY_MS } from '../ui/laterCode';
 import { colors } from '../ui/theme';
-
-// Past the first paint and the start's rates request, so neither waits for the other screens.
-const PRELOAD_DELAY_MS = 1500;
 
 const LetteringLogo = laterComponent('HeaderLogo');
 const ConversionsBrowser = lazyDialog(() =>
@@ -95,7 +93,7 @@ export function AppNavigator({ launchRoute, onRouteChange }: AppNavigatorProps) 
         void loadLaterScreensAsync().catch((error: unknown) =>
           log.warn('later screens not fetched', { error: String(error) }),
         ),
-      PRELOAD_DELAY_MS,
+      LATER_CODE_DELAY_MS,
     );
     return () => clearTimeout(timer);
   }, []);

@@ -1,15 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { CancelIcon as CancelIconType } from '../icons/CancelIcon';
 import type { FABPaymentProfileIcon as FABPaymentProfileIconType } from '../icons/FABPaymentProfileIcon';
-import { laterExportAsync } from '../ui/laterCode';
+import { LATER_CODE_DELAY_MS, laterExportAsync } from '../ui/laterCode';
 import { colors } from '../ui/theme';
 
 // The calculator draws the button with its first paint; the vector drawing library its glyphs need
-// comes with the later file, so the glyph shows a moment after the button.
+// comes with the later file, so the glyph shows a moment after the button, once that file is being
+// fetched anyway: asking for it sooner would hold up the first paint.
 const CancelIcon = lazy(() =>
   laterExportAsync<typeof CancelIconType>('CancelIcon').then((icon) => ({ default: icon })),
 );
@@ -34,6 +35,12 @@ export interface PaymentProfilesFabBtnProps {
 
 /** The round floating button that opens, and closes again, the payment profiles dialog. */
 export function PaymentProfilesFabBtn({ open, onPress, style }: PaymentProfilesFabBtnProps) {
+  const [isGlyphWanted, setIsGlyphWanted] = useState(open);
+  useEffect(() => {
+    if (isGlyphWanted) return;
+    const timer = setTimeout(() => setIsGlyphWanted(true), LATER_CODE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isGlyphWanted]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,7 +50,7 @@ export function PaymentProfilesFabBtn({ open, onPress, style }: PaymentProfilesF
       style={[styles.fab, open ? styles.open : styles.closed, style]}
     >
       <Suspense fallback={null}>
-        {open ? (
+        {!isGlyphWanted ? null : open ? (
           <CancelIcon size={moderateScale(34)} />
         ) : (
           <FABPaymentProfileIcon size={moderateScale(34)} />

@@ -5,6 +5,12 @@
  */
 type LaterCode = Record<string, unknown>;
 
+/**
+ * When the later file is fetched without being asked for: past the first paint and the start's
+ * rates request, so that neither waits for it.
+ */
+export const LATER_CODE_DELAY_MS = 1500;
+
 let fetchLaterCode: (() => Promise<LaterCode>) | undefined;
 
 export function setLaterCodeFetcher(fetch: () => Promise<LaterCode>): void {

@@ -1,8 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
-// Past the first paint and the start's rates request, so neither waits for a dialog's code.
-const PRELOAD_DELAY_MS = 1500;
+import { LATER_CODE_DELAY_MS } from './laterCode';
 
 /**
  * A dialog whose code loads after the first screen: fetched a moment after it is first drawn, so
@@ -20,7 +19,7 @@ export function lazyDialog<P extends { visible: boolean }>(
     const [hasShown, setHasShown] = useState(props.visible);
     if (props.visible && !hasShown) setHasShown(true);
     useEffect(() => {
-      const timer = setTimeout(() => void loadOnce().catch(() => undefined), PRELOAD_DELAY_MS);
+      const timer = setTimeout(() => void loadOnce().catch(() => undefined), LATER_CODE_DELAY_MS);
       return () => clearTimeout(timer);
     }, []);
     if (!hasShown) return null;
