@@ -139,72 +139,75 @@ export function PaymentProfilesScreen() {
 
   return (
     <View style={styles.screen}>
-      {conversionData ? (
-        <View style={styles.titleBlock}>
-          <AppText accessibilityRole="header" style={styles.title}>
-            Calculo a compartir
-          </AppText>
-          <AppText style={styles.calculation}>{sharedCalculationLine(conversionData)}</AppText>
-        </View>
-      ) : (
-        <ScreenTitle title="Perfiles de pago" />
-      )}
-      <View style={styles.divider} />
-      <PaymentProfileTabs
-        types={ALL_PAYMENT_PROFILES_TYPES}
-        selectedType={selectedType}
-        onSelect={selectTab}
-      />
-      <View style={styles.divider} />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {state.kind === 'loading' ? (
-          <View style={styles.notice} accessibilityLiveRegion="polite">
-            <ActivityIndicator color={colors.appMainColor} accessibilityLabel="Cargando" />
-            <AppText style={styles.noticeText}>Cargando perfiles de pago</AppText>
+      {/* A column a desktop window can read across; a phone's whole width. */}
+      <View style={styles.column}>
+        {conversionData ? (
+          <View style={styles.titleBlock}>
+            <AppText accessibilityRole="header" style={styles.title}>
+              Calculo a compartir
+            </AppText>
+            <AppText style={styles.calculation}>{sharedCalculationLine(conversionData)}</AppText>
           </View>
-        ) : state.kind === 'unreadable' ? (
-          <AppText style={[styles.noticeText, styles.notice]} accessibilityRole="alert">
-            {UNREADABLE_PROFILES_TEXT}
-          </AppText>
-        ) : tabProfiles.length === 0 ? (
-          <AppText style={[styles.noticeText, styles.notice]}>{EMPTY_TAB_TEXT}</AppText>
         ) : (
-          tabProfiles.map((profile) => (
-            <ProfileListItem
-              key={profile.id}
-              profile={profile}
-              isOpen={profile.id === openId}
-              onToggle={({ id }) => setOpenId((open) => (open === id ? null : id))}
-              onEdit={() => setIsDialogShown(true)}
-              onShare={() =>
-                navigation.navigate('SharePaymentProfileScreen', {
-                  paymentProfile: profile,
-                  conversionData,
-                })
-              }
-            />
-          ))
+          <ScreenTitle title="Perfiles de pago" />
         )}
-      </ScrollView>
-      {!conversionData && state.kind === 'ready' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Agregar ${typeName}`}
-          onPress={() => {
-            setOpenId(null);
-            setIsDialogShown(true);
-          }}
-          style={styles.addButton}
-        >
-          <PaymentProfileTypeIcon
-            type={selectedType}
-            hideCircle
-            fill="#000000"
-            size={moderateScale(30)}
-          />
-          <AppText style={styles.addText}>{`Agregar ${typeName}`}</AppText>
-        </Pressable>
-      )}
+        <View style={styles.divider} />
+        <PaymentProfileTabs
+          types={ALL_PAYMENT_PROFILES_TYPES}
+          selectedType={selectedType}
+          onSelect={selectTab}
+        />
+        <View style={styles.divider} />
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {state.kind === 'loading' ? (
+            <View style={styles.notice} accessibilityLiveRegion="polite">
+              <ActivityIndicator color={colors.appMainColor} accessibilityLabel="Cargando" />
+              <AppText style={styles.noticeText}>Cargando perfiles de pago</AppText>
+            </View>
+          ) : state.kind === 'unreadable' ? (
+            <AppText style={[styles.noticeText, styles.notice]} accessibilityRole="alert">
+              {UNREADABLE_PROFILES_TEXT}
+            </AppText>
+          ) : tabProfiles.length === 0 ? (
+            <AppText style={[styles.noticeText, styles.notice]}>{EMPTY_TAB_TEXT}</AppText>
+          ) : (
+            tabProfiles.map((profile) => (
+              <ProfileListItem
+                key={profile.id}
+                profile={profile}
+                isOpen={profile.id === openId}
+                onToggle={({ id }) => setOpenId((open) => (open === id ? null : id))}
+                onEdit={() => setIsDialogShown(true)}
+                onShare={() =>
+                  navigation.navigate('SharePaymentProfileScreen', {
+                    paymentProfile: profile,
+                    conversionData,
+                  })
+                }
+              />
+            ))
+          )}
+        </ScrollView>
+        {!conversionData && state.kind === 'ready' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Agregar ${typeName}`}
+            onPress={() => {
+              setOpenId(null);
+              setIsDialogShown(true);
+            }}
+            style={styles.addButton}
+          >
+            <PaymentProfileTypeIcon
+              type={selectedType}
+              hideCircle
+              fill="#000000"
+              size={moderateScale(30)}
+            />
+            <AppText style={styles.addText}>{`Agregar ${typeName}`}</AppText>
+          </Pressable>
+        )}
+      </View>
       {isDialogShown && (
         <DetailsPaymentProfileModal
           showModal
@@ -225,6 +228,7 @@ const NO_PROFILES: readonly PaymentProfile[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBgColor },
+  column: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   titleBlock: { paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
   title: { color: colors.text, fontSize: moderateScale(22), fontWeight: 'bold' },
   calculation: { color: colors.appMainColor, fontSize: moderateScale(18), fontWeight: 'bold' },
