@@ -91,6 +91,19 @@ test('one line always stays on, and share sends the picture with the period’s 
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await dialog.waitFor({ state: 'detached' });
 
+  // The period menu by keyboard: it opens on the period shown, arrows go round its three lines.
+  await page.getByRole('button', { name: /^Periodo: / }).press('Enter');
+  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  const start = await focusedName();
+  await page.keyboard.press('ArrowDown');
+  const next = await focusedName();
+  assert.ok(start && next && start !== next, `${start} then ${next}`);
+  await page.keyboard.press('ArrowUp');
+  assert.equal(await focusedName(), start);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: `Periodo: ${next}` }).waitFor();
+
   const paralelo = page.getByRole('checkbox', { name: 'Paralelo' });
   const bcv = page.getByRole('checkbox', { name: 'BCV' });
   await bcv.click();

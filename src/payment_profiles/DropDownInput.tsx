@@ -19,6 +19,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { AngleDown } from '../icons/AngleDown';
 import { AppText } from '../ui/AppText';
+import { useMenuArrowKeys } from '../ui/useMenuArrowKeys';
 import { colors, fontFamily } from '../ui/theme';
 import {
   FIELD_GREY,
@@ -216,8 +217,7 @@ interface ChooserListProps {
   onClose: () => void;
 }
 
-// The menu's own keys on the web; Tab moves through it too.
-const ARROW_STEPS: Partial<Record<string, number>> = { ArrowDown: 1, ArrowUp: -1 };
+const fromOutside = (step: number, count: number) => (step > 0 ? 0 : count - 1);
 const GAP = verticalScale(4);
 const MARGIN = moderateScale(12);
 const MIN_LIST_WIDTH = moderateScale(180);
@@ -272,25 +272,8 @@ function ChooserList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      const step = ARROW_STEPS[event.key];
-      // Entries the search took out have left null in their places.
-      const present = items.current.filter((item) => item !== null);
-      if (step === undefined || present.length === 0) return;
-      event.preventDefault();
-      // On the web an item's instance is its DOM element.
-      const at = present.findIndex((item) => (item as unknown) === document.activeElement);
-      const count = present.length;
-      // From the search box, down goes to the first entry and up to the last.
-      const next = at === -1 ? (step > 0 ? 0 : count - 1) : (at + step + count) % count;
-      present[next]?.focus();
-    };
-    // Captured: the search box keeps its keys from bubbling.
-    document.addEventListener('keydown', onKeyDown, true);
-    return () => document.removeEventListener('keydown', onKeyDown, true);
-  }, []);
+  // From the search box, down goes to the first entry and up to the last.
+  useMenuArrowKeys(items, fromOutside);
 
   const visibleBottom = window.height - keyboardHeight;
   const width = Math.min(

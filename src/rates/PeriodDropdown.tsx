@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { AngleDown } from '../icons/AngleDown';
 import { AppText } from '../ui/AppText';
+import { useMenuArrowKeys } from '../ui/useMenuArrowKeys';
 import { CHART_PERIODS } from './chartPeriods';
 import type { ChartPeriod } from './chartPeriods';
 
@@ -23,7 +24,6 @@ interface Anchor {
 
 const DARK = '#212121';
 // The menu's own keys on the web; Tab moves through it too.
-const ARROW_STEPS: Partial<Record<string, number>> = { ArrowDown: 1, ArrowUp: -1 };
 
 /**
  * The chart's period: a white button that opens the three periods in a small list under it.
@@ -103,21 +103,13 @@ function PeriodMenu({ anchor, selected, onChoose }: PeriodMenuProps) {
 
   // Keyboard users land on the period shown; the list does not scroll, it is three lines.
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    items.current[selected.value]?.focus();
-    const onKeyDown = (event: KeyboardEvent) => {
-      const step = ARROW_STEPS[event.key];
-      if (step === undefined) return;
-      event.preventDefault();
-      // On the web an item's instance is its DOM element.
-      const at = items.current.findIndex((item) => (item as unknown) === document.activeElement);
-      const from = at === -1 ? selected.value : at;
-      const next = (from + step + CHART_PERIODS.length) % CHART_PERIODS.length;
-      items.current[next]?.focus();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    if (Platform.OS === 'web') items.current[selected.value]?.focus();
   }, [selected.value]);
+  const fromSelected = useCallback(
+    (step: number, count: number) => (selected.value + step + count) % count,
+    [selected.value],
+  );
+  useMenuArrowKeys(items, fromSelected);
 
   const position = anchor
     ? { top: anchor.y + anchor.height + verticalScale(4), left: anchor.x, width: anchor.width }
