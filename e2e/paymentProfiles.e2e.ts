@@ -322,3 +322,39 @@ test('a profile shared with the calculator’s amount carries it and the labelle
   app.assertClean();
   await context.close();
 });
+
+test('a profile that cannot be written keeps the dialog open with what was typed, and says so', async () => {
+  const app = await openAppContext(stage.browser);
+  const { page, context } = app;
+  // A full storage: writes of the profiles' key fail.
+  await context.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === key) throw new DOMException('quota exceeded', 'QuotaExceededError');
+      return setItem.call(this, name, value);
+    };
+  }, KEY);
+  await openProfiles(page);
+  const form = await fillNew(page, 'Zelle', { Nombre: 'Ana Díaz', Correo: 'ana@correo.com' });
+  await form.getByRole('button', { name: 'Confirmar' }).click();
+  await page
+    .getByRole('status')
+    .filter({ hasText: 'No se pudo guardar el perfil de pago. Inténtalo de nuevo.' })
+    .waitFor();
+  assert.equal(
+    await form.getByRole('textbox', { name: 'Nombre', exact: true }).inputValue(),
+    'Ana Díaz',
+  );
+  assert.equal(
+    await form.getByRole('textbox', { name: 'Correo', exact: true }).inputValue(),
+    'ana@correo.com',
+  );
+  assert.equal(await stored(page), null);
+  await form.getByRole('button', { name: 'Cancelar' }).click();
+  await page
+    .getByText('No se ha agregado un perfil de pago asociado a este tipo de cuenta.')
+    .waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Ana Díaz, Zelle' }).count(), 0);
+  app.assertClean();
+  await context.close();
+});
