@@ -8,15 +8,22 @@ import { control, createTestClientAsync, graphQlRequests } from '../testing/rate
 jest.setTimeout(20_000);
 
 let language = 'es';
+// This file's own requests: a client left by an earlier test file in this worker may still ask the
+// same server.
+const OWN_VERSION = `1.0.0-${Math.random().toString(36).slice(2)}`;
 const makeClient = () =>
   createTestClientAsync({
     getHeaders: () => ({
       'x-custom-lang': language,
       'apollographql-client-name': 'ios',
-      'apollographql-client-version': '1.0.0',
+      'apollographql-client-version': OWN_VERSION,
     }),
   });
 const variables = { countryCode: COUNTRY_CODE };
+const ownRequests = async () =>
+  (await graphQlRequests()).filter(
+    (r) => r.headers['apollographql-client-version'] === OWN_VERSION,
+  );
 
 beforeEach(async () => {
   language = 'es';
@@ -30,14 +37,13 @@ test('requests carry the headers of their moment and never the persist mark', as
   language = 'en';
   await client.query({ query: GET_APP_STATISTICS, variables });
 
-  const requests = await graphQlRequests();
+  const requests = await ownRequests();
   expect(requests.map((r) => [r.body?.operationName, r.headers['x-custom-lang']])).toEqual([
     ['getCountryConversions', 'es'],
     ['getAppStatistics', 'en'],
   ]);
   for (const request of requests) {
     expect(request.headers['apollographql-client-name']).toBe('ios');
-    expect(request.headers['apollographql-client-version']).toBe('1.0.0');
     expect(request.body?.query).not.toContain('@persist');
   }
 });
@@ -65,7 +71,7 @@ test('only the marked results are persisted, and the next start answers from the
   const second = await makeClient();
   const restored = await second.client.query({ query: GET_COUNTRY_CONVERSIONS, variables });
   expect(restored.data).toEqual(data);
-  expect(await graphQlRequests()).toHaveLength(0);
+  expect(await ownRequests()).toHaveLength(0);
 });
 
 test.each([
@@ -86,7 +92,7 @@ test.each(['http500', 'drop', 'hang', 'malformed'])(
     await control('faults', { mode, count: -1 });
     const { client } = await makeClient();
     await expect(client.query({ query: GET_COUNTRY_CONVERSIONS, variables })).rejects.toThrow();
-    expect(await graphQlRequests()).toHaveLength(3);
+    expect(await ownRequests()).toHaveLength(3);
   },
 );
 
@@ -95,5 +101,5 @@ test('a transient failure is recovered by the retry', async () => {
   const { client } = await makeClient();
   const { data } = await client.query({ query: GET_COUNTRY_CONVERSIONS, variables });
   expect(data.getCountryConversions).not.toBeNull();
-  expect(await graphQlRequests()).toHaveLength(3);
+  expect(await ownRequests()).toHaveLength(3);
 });
