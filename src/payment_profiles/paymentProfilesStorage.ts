@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ALL_PAYMENT_PROFILES_TYPES, PAYMENT_PROFILE_MEMBERS } from './PaymentProfile';
-import type { PaymentProfile, PaymentProfilesTypes } from './PaymentProfile';
+import { PAYMENT_PROFILE_MEMBERS } from './PaymentProfile';
+import type { PaymentProfile } from './PaymentProfile';
+import { readPaymentProfile } from './readPaymentProfile';
 
 // This module is the only one that names the stored entry.
 const PAYMENT_PROFILES_KEY = '@PAYMENT_PROFILES';
@@ -20,26 +21,6 @@ export type StoredPaymentProfiles =
   | { kind: 'readable'; entries: readonly StoredPaymentProfile[] }
   /** Something that is no JSON array: it is never overwritten. */
   | { kind: 'unreadable' };
-
-const KNOWN_TYPES: ReadonlySet<string> = new Set(ALL_PAYMENT_PROFILES_TYPES);
-
-const isKnownType = (value: unknown): value is PaymentProfilesTypes =>
-  typeof value === 'string' && KNOWN_TYPES.has(value);
-
-/** The profile a stored element holds, members in their stored order; null when it holds none. */
-function profileFromStored(value: unknown): PaymentProfile | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
-  if (!isKnownType(record.type)) return null;
-  const profile: Record<string, string> = {};
-  for (const member of PAYMENT_PROFILE_MEMBERS[record.type]) {
-    const text = record[member];
-    if (typeof text !== 'string') return null;
-    profile[member] = text;
-  }
-  // Every member of its type was checked to be a text just above.
-  return profile as unknown as PaymentProfile;
-}
 
 /**
  * The texts of a JSON array's elements, as written. `raw` must already have parsed as an array;
@@ -91,7 +72,7 @@ export function parseStoredPaymentProfiles(raw: string | null): StoredPaymentPro
     kind: 'readable',
     entries: value.map((element: unknown, i) => ({
       text: texts[i] ?? '',
-      profile: profileFromStored(element),
+      profile: readPaymentProfile(element),
     })),
   };
 }

@@ -1,32 +1,13 @@
-import { ALL_PAYMENT_PROFILES_TYPES, PAYMENT_PROFILE_MEMBERS } from './PaymentProfile';
-import type { PaymentProfile, PaymentProfilesTypes } from './PaymentProfile';
+import type { PaymentProfile } from './PaymentProfile';
+import { readPaymentProfile } from './readPaymentProfile';
 import type { SharedCalculation } from './SharedCalculation';
 
 // Route parameters live only in memory: a reloaded page or an old link brings none, or odd ones.
-
-const KNOWN_TYPES: ReadonlySet<string> = new Set(ALL_PAYMENT_PROFILES_TYPES);
-
-const isKnownType = (value: unknown): value is PaymentProfilesTypes =>
-  typeof value === 'string' && KNOWN_TYPES.has(value);
 
 const asRecord = (value: unknown): Record<string, unknown> | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : null;
-
-/** The profile given to the share screen: its type's members in stored order, or null. */
-export function readPaymentProfile(value: unknown): PaymentProfile | null {
-  const record = asRecord(value);
-  if (!record || !isKnownType(record.type)) return null;
-  const profile: Record<string, string> = {};
-  for (const member of PAYMENT_PROFILE_MEMBERS[record.type]) {
-    const text = record[member];
-    if (typeof text !== 'string') return null;
-    profile[member] = text;
-  }
-  // Every member of its type was checked to be a text just above.
-  return profile as unknown as PaymentProfile;
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
