@@ -11,11 +11,7 @@ import { analytics } from '../platform/analytics';
 import { buildConfig } from '../platform/buildConfig';
 import { captureViewAsync } from '../platform/capture';
 import { log } from '../platform/log';
-import { share } from '../platform/share';
-import { showToast } from '../ui/toast';
-
-export const SHARE_TITLE = 'Velmora';
-export const DOWNLOADED_TOAST_TEXT = 'Imagen descargada y texto copiado';
+import { sharePictureAsync } from '../ui/sharePictureAsync';
 
 export interface HomeShareInput {
   isRequested: boolean;
@@ -64,13 +60,7 @@ export function useHomeShare(input: HomeShareInput): void {
       try {
         const uri = await captureViewAsync(current.screenRef);
         const message = homeShareMessage(current, buildConfig.DOWNLOAD_APP_LINK);
-        const outcome = await share.shareImageAsync({
-          uri,
-          message,
-          title: SHARE_TITLE,
-          subject: SHARE_TITLE,
-        });
-        if (outcome === 'downloaded') showToast(DOWNLOADED_TOAST_TEXT);
+        await sharePictureAsync(uri, message);
         current.clearRequest();
         analytics.logEvent('shareCaptureHome', { conversionName: current.selection.name });
       } catch (error) {

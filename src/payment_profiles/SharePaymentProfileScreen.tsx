@@ -3,19 +3,17 @@ import { useMemo, useRef } from 'react';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DOWNLOADED_TOAST_TEXT, SHARE_TITLE } from '../calculator/useHomeShare';
 import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { analytics } from '../platform/analytics';
 import { buildConfig } from '../platform/buildConfig';
 import { captureViewAsync } from '../platform/capture';
 import { log } from '../platform/log';
-import { share } from '../platform/share';
+import { sharePictureAsync } from '../ui/sharePictureAsync';
 import { AppText } from '../ui/AppText';
 import { SafeTop } from '../ui/SafeTop';
 import { useNavigation, useRoute } from '../ui/navigation';
 import { colors } from '../ui/theme';
-import { showToast } from '../ui/toast';
 import { useScreenFocus } from '../ui/useScreenFocus';
 import type { PaymentProfile } from './PaymentProfile';
 import { CARD_WIDTH, PaymentProfileShareCard } from './PaymentProfileShareCard';
@@ -48,13 +46,7 @@ async function shareCardAsync(
     typeName: paymentProfileTypeName(profile.type),
     downloadAppLink: buildConfig.DOWNLOAD_APP_LINK,
   });
-  const outcome = await share.shareImageAsync({
-    uri,
-    message,
-    title: SHARE_TITLE,
-    subject: SHARE_TITLE,
-  });
-  if (outcome === 'downloaded') showToast(DOWNLOADED_TOAST_TEXT);
+  await sharePictureAsync(uri, message);
   analytics.logEvent('sharePaymentProfile', { withConversion: conversionData !== undefined });
 }
 

@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { DOWNLOADED_TOAST_TEXT, SHARE_TITLE } from '../calculator/useHomeShare';
 import { analytics } from '../platform/analytics';
 import { captureViewAsync } from '../platform/capture';
 import { log } from '../platform/log';
-import { share } from '../platform/share';
+import { sharePictureAsync } from '../ui/sharePictureAsync';
 import { showToast } from '../ui/toast';
 import { shareMessage } from './chartPeriods';
 import type { ChartPeriodValue } from './chartPeriods';
@@ -51,13 +50,7 @@ export function useChartsShare(input: ChartsShareInput): void {
           return;
         }
         try {
-          const outcome = await share.shareImageAsync({
-            uri,
-            message: shareMessage(period),
-            title: SHARE_TITLE,
-            subject: SHARE_TITLE,
-          });
-          if (outcome === 'downloaded') showToast(DOWNLOADED_TOAST_TEXT);
+          await sharePictureAsync(uri, shareMessage(period));
         } catch (error) {
           // A sheet that failed counts as closed: the picture was made, the share was tried.
           log.warn('charts share failed', { error: String(error) });

@@ -2,13 +2,11 @@ import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { DOWNLOADED_TOAST_TEXT, SHARE_TITLE } from '../calculator/useHomeShare';
 import type { CountryConversion } from '../data/rates';
 import { analytics } from '../platform/analytics';
 import { captureViewAsync } from '../platform/capture';
 import { log } from '../platform/log';
-import { share } from '../platform/share';
-import { showToast } from '../ui/toast';
+import { sharePictureAsync } from '../ui/sharePictureAsync';
 import { feesShareText } from './feesShareText';
 
 export interface FeesShareInput {
@@ -39,13 +37,7 @@ export function useFeesShare(input: FeesShareInput): void {
     void (async () => {
       try {
         const uri = await captureViewAsync(screenRef);
-        const outcome = await share.shareImageAsync({
-          uri,
-          message: feesShareText(record),
-          title: SHARE_TITLE,
-          subject: SHARE_TITLE,
-        });
-        if (outcome === 'downloaded') showToast(DOWNLOADED_TOAST_TEXT);
+        await sharePictureAsync(uri, feesShareText(record));
         clearRequest();
         analytics.logEvent('shareCaptureFees');
       } catch (error) {
