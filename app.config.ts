@@ -4,18 +4,34 @@ import type { ExpoConfig } from 'expo/config';
 const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4000';
 const GLOBAL_NOTIFICATIONS_TOPIC = process.env.GLOBAL_NOTIFICATIONS_TOPIC ?? 'velmoraLocal';
 const DOWNLOAD_APP_LINK = process.env.DOWNLOAD_APP_LINK ?? 'http://127.0.0.1:4000/';
+// The product's privacy policy; the local rates server serves a copy at this path.
+const PRIVACY_POLICY_LINK =
+  process.env.PRIVACY_POLICY_LINK ?? `${API_URL.replace(/\/+$/, '')}/privacyPolicy`;
 // Only the end-to-end and benchmark builds expose their recorders on `window`; a user's build has none.
 const TEST_HOOKS = process.env.TEST_HOOKS === '1';
+// The push provider's files belong to the maker's project: the phone builds get them by path; the
+// web build and the tests need none.
+const GOOGLE_SERVICES_JSON = process.env.GOOGLE_SERVICES_JSON;
+const GOOGLE_SERVICE_INFO_PLIST = process.env.GOOGLE_SERVICE_INFO_PLIST;
 
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
-  version: '1.0.0',
+  // A build may carry another version (the end-to-end tests deploy a second build).
+  version: process.env.APP_VERSION ?? '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#212121',
-  android: { package: 'app.velmora' },
-  ios: { bundleIdentifier: 'app.velmora' },
+  android: {
+    package: 'app.velmora',
+    // Nothing here serves ads: the advertising id the tracking plugin declares stays out.
+    blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
+    ...(GOOGLE_SERVICES_JSON ? { googleServicesFile: GOOGLE_SERVICES_JSON } : {}),
+  },
+  ios: {
+    bundleIdentifier: 'app.velmora',
+    ...(GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST } : {}),
+  },
   web: {
     name: 'Velmora',
     shortName: 'Velmora',
@@ -24,7 +40,20 @@ const config: ExpoConfig = {
     output: 'single',
     bundler: 'metro',
   },
-  plugins: [['expo-splash-screen', { backgroundColor: '#212121' }]],
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#212121' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Velmora usa estos datos para saber qué partes de la app se usan más y así mejorarla.',
+      },
+    ],
+    // The push provider's Apple SDK links only as dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+  ],
   // Components are memoised by the compiler, so a keystroke re-renders only what it changes.
   experiments: { reactCompiler: true },
   extra: {
@@ -32,6 +61,7 @@ const config: ExpoConfig = {
     API_URL,
     GLOBAL_NOTIFICATIONS_TOPIC,
     DOWNLOAD_APP_LINK,
+    PRIVACY_POLICY_LINK,
     TEST_HOOKS,
   },
 };

@@ -7,6 +7,24 @@ Object.assign(globalThis, (globalThis as unknown as { __nodeNetwork: object })._
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Push cannot run here: tests get the browser adapter, which records what it was asked.
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
+// The push provider's SDK needs its native module: here it grants, subscribes, and was not launched
+// by a message. Tests of the phone adapter steer these functions themselves.
+jest.mock('@react-native-firebase/messaging', () => {
+  // The SDK's own codes (its entry would load the native module), so the mock cannot drift.
+  const { AuthorizationStatus } = jest.requireActual<{ AuthorizationStatus: { AUTHORIZED: 1 } }>(
+    './node_modules/@react-native-firebase/messaging/dist/module/statics.js',
+  );
+  const messaging = {};
+  return {
+    __esModule: true,
+    AuthorizationStatus,
+    getMessaging: jest.fn(() => messaging),
+    requestPermission: jest.fn(() => Promise.resolve(AuthorizationStatus.AUTHORIZED)),
+    subscribeToTopic: jest.fn(() => Promise.resolve()),
+    setBackgroundMessageHandler: jest.fn(),
+    getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

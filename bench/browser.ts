@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
+import { markFirstVisitsSeenAsync } from '../e2e/firstVisit';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -16,13 +17,17 @@ export function launchBrowserAsync(): Promise<Browser> {
   return launchChromium();
 }
 
-/** A phone-sized, Venezuelan profile with nothing stored yet. */
+/**
+ * A phone-sized, Venezuelan profile with nothing stored yet but the marks of a returning user's
+ * first visits: the tour and the hints would stand over what the cases measure.
+ */
 export async function newPhoneContextAsync(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     locale: 'es-VE',
     timezoneId: 'America/Caracas',
   });
+  await markFirstVisitsSeenAsync(context);
   context.setDefaultTimeout(30_000);
   context.setDefaultNavigationTimeout(60_000);
   return context;

@@ -77,7 +77,8 @@ test('first start online fetches both queries with the headers and persists them
   } finally {
     await stage.restartServer();
   }
-  app.assertClean(/\/graphql/);
+  // The rates and the check for a newer build found no server, as they should.
+  app.assertClean(/\/graphql|\/version\.json /);
   await app.context.close();
 });
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
+import { markFirstVisitsSeenAsync } from './firstVisit';
 import type { CountryConversion } from '../src/data/rates';
 
 /** The web build under test was exported with API_URL pointing here. */
@@ -18,7 +19,9 @@ export interface RatesServer {
 }
 
 /** Starts the local rates server serving the exported build, with its test controls. */
-export async function startServer(): Promise<RatesServer> {
+export async function startServer({
+  staticDir = STATIC_DIR,
+}: { staticDir?: string } = {}): Promise<RatesServer> {
   const child: ChildProcess = spawn(
     process.execPath,
     [path.resolve('node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
@@ -27,7 +30,7 @@ export async function startServer(): Promise<RatesServer> {
         ...process.env,
         PORT: String(E2E_PORT),
         HOST: '127.0.0.1',
-        STATIC_DIR,
+        STATIC_DIR: staticDir,
         VELMORA_TEST_CONTROL: '1',
       },
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -91,13 +94,20 @@ export interface AppPage {
   assertClean(allowedFailures?: RegExp): void;
 }
 
-/** A phone-sized page in a fresh profile (no storage, no service worker). */
-export async function openAppContext(browser: Browser): Promise<AppPage> {
+/**
+ * A phone-sized page in a fresh profile (no storage, no service worker). Unless `firstVisit`, the
+ * profile counts as past its first visits (see SEEN_FIRST_VISIT).
+ */
+export async function openAppContext(
+  browser: Browser,
+  { firstVisit = false }: { firstVisit?: boolean } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     locale: 'es-VE',
     timezoneId: 'America/Caracas',
   });
+  if (!firstVisit) await markFirstVisitsSeenAsync(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const failedRequests: string[] = [];

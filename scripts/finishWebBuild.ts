@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -7,6 +8,7 @@ import { addBrotliCopiesAsync, filesUnder } from './brotliCopies';
 import config from '../app.config';
 import { FALLBACK_LANGUAGE } from '../src/app/i18n/fallbackLanguage';
 import { earlyRatesPageScript, startRatesRequestAsync } from '../src/data/earlyRatesRequest';
+import { BUILD_META_NAME, VERSION_FILE_PATH } from '../src/platform/versionCheck.web';
 
 // The page declares this font itself (public/index.html), without the font loader's JavaScript;
 // the text shows at once in the fallback face and swaps when the file has arrived.
@@ -51,6 +53,24 @@ async function markStartScriptsForEagerCompileAsync(outDir: string): Promise<voi
       await writeFile(file, `${EAGER_COMPILE_HINT}\n${code}`);
   }
   console.log(`eager compile hint: ${scripts.join(', ')}`);
+}
+
+/**
+ * Names this build: the page carries its own name, and the file beside it says which build the
+ * server now serves, so a running page can tell that a newer one was deployed. The file is kept
+ * out of the service worker's cache: it must always come from the server.
+ */
+async function stampBuildAsync(outDir: string): Promise<void> {
+  const file = path.join(outDir, 'index.html');
+  const html = await readFile(file, 'utf8');
+  // The scripts' names carry their content's hash: a build with other code has other names.
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]).join('\n');
+  const hash = createHash('sha256').update(scripts).digest('hex').slice(0, 12);
+  const build = `${config.version ?? '0.0.0'}-${hash}`;
+  const meta = `<meta name="${BUILD_META_NAME}" content="${build}">`;
+  await writeFile(file, html.replace('</head>', `${meta}\n</head>`));
+  await writeFile(path.join(outDir, VERSION_FILE_PATH), JSON.stringify({ build }));
+  console.log(`build ${build}`);
 }
 
 /** Inserts an inline script at the end of the page's head. */
@@ -99,15 +119,16 @@ async function main(): Promise<void> {
   await mkdir(path.join(outDir, 'fonts'), { recursive: true });
   await copyFile(ROBOTO, path.join(outDir, 'fonts', 'Roboto-Regular.ttf'));
   await addFontPreloadsAsync(outDir);
+  await stampBuildAsync(outDir);
 
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,svg,png,jpg,ttf,woff,woff2,ico}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', VERSION_FILE_PATH.slice(1)],
     swDest: `${outDir}/sw.js`,
     navigateFallback: '/index.html',
     // The rates always come from the network (or the app's own persisted cache), never from here.
-    navigateFallbackDenylist: [/^\/graphql/, /^\/__control/],
+    navigateFallbackDenylist: [/^\/graphql/, /^\/__control/, /^\/privacyPolicy/],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     skipWaiting: true,
     clientsClaim: true,

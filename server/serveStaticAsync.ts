@@ -47,7 +47,7 @@ async function brotliCopyAsync(root: string, file: string, mtimeMs: number) {
 }
 
 // The page and the service worker must be revalidated, or a browser keeps running an old build.
-const REVALIDATED = new Set(['index.html', 'sw.js']);
+const REVALIDATED = new Set(['index.html', 'sw.js', 'version.json']);
 // The export names these files after their content: a new build brings new names, so browsers
 // may keep them (and the code they compiled from them) for good.
 const IMMUTABLE = 'public, max-age=31536000, immutable';

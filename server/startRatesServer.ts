@@ -10,6 +10,7 @@ import { createTrafficControl } from './createTrafficControl';
 import { handleControlRequestAsync } from './handleControlRequestAsync';
 import { handleGraphqlRequestAsync } from './handleGraphqlRequestAsync';
 import { isLoopbackHost } from './isLoopbackHost';
+import { PRIVACY_POLICY_PATH, sendPrivacyPolicy } from './privacyPolicyPage';
 import { ratesSchema } from './ratesSchema';
 import { sendJson } from './sendJson';
 import { serveStaticAsync } from './serveStaticAsync';
@@ -42,7 +43,10 @@ async function staticRootAsync(staticDir: string): Promise<string> {
   return root;
 }
 
-/** The local rates server: GraphQL at /graphql, optionally the web build and test controls. */
+/**
+ * The local rates server: GraphQL at /graphql, the privacy page, optionally the web build and test
+ * controls.
+ */
 export async function startRatesServer(options: RatesServerOptions = {}): Promise<RatesServer> {
   const host = options.host ?? '127.0.0.1';
   const now = options.now ?? Date.now;
@@ -74,6 +78,8 @@ export async function startRatesServer(options: RatesServerOptions = {}): Promis
       if (traffic) return handleControlRequestAsync(req, res, { store, traffic, now });
       return sendJson(res, 404, { error: 'Not found' });
     }
+    // Before the web build: its fallback would answer this path with the app.
+    if (path === PRIVACY_POLICY_PATH) return sendPrivacyPolicy(req, res);
     if (staticRoot) return serveStaticAsync(req, res, staticRoot);
     return sendJson(res, 404, { error: 'Not found' });
   };

@@ -11,6 +11,8 @@ import type { NavigationAction, NavigationState, RouteParams } from './navigatio
 import { isRouteName, ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
 import { ScreenHeader } from './ScreenHeader';
+import { TourHost } from './tour/TourHost';
+import { tourMarkRef } from './tour/tourMarks';
 import { initialRoute, useBrowserHistory } from './useBrowserHistory';
 import { HomeScreen } from '../calculator/HomeScreen';
 import { log } from '../platform/log';
@@ -26,7 +28,12 @@ const ConversionsBrowser = lazyDialog(() =>
 );
 
 function HomeRoute() {
-  return <HomeScreen conversionsBrowser={ConversionsBrowser} />;
+  return (
+    <HomeScreen
+      conversionsBrowser={ConversionsBrowser}
+      mainButtonMarkRef={tourMarkRef('conversionSelect')}
+    />
+  );
 }
 
 interface ScreenEntry {
@@ -99,6 +106,7 @@ export function AppNavigator({ launchRoute, onRouteChange }: AppNavigatorProps) 
   }, []);
 
   const closeDrawer = useCallback(() => dispatch({ type: 'drawer', open: false }), []);
+  const setDrawerOpen = useCallback((open: boolean) => dispatch({ type: 'drawer', open }), []);
   // A screen opened from the menu starts plain: what an earlier visit was handed does not stay.
   const navigate = useCallback(
     (route: RouteName) => dispatch({ type: 'navigate', route, params: {} }),
@@ -132,6 +140,7 @@ export function AppNavigator({ launchRoute, onRouteChange }: AppNavigatorProps) 
         close={closeDrawer}
         onClosed={focusMenuButton}
       />
+      <TourHost setDrawerOpen={setDrawerOpen} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { DRAWER_WIDTH } from './drawerWidth';
 import type { RouteName } from './routes';
+import { tourMarkRef } from './tour/tourMarks';
 import { CalculatorIcon } from '../icons/CalculatorIcon';
 import { LogoHorizontalWhite } from '../icons/LogoHorizontalWhite';
 import { PaymentProfilesIcon } from '../icons/PaymentProfilesIcon';
@@ -72,7 +73,10 @@ export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
           return (
             <Pressable
               key={route}
-              ref={isCurrent ? currentItem : undefined}
+              ref={(view) => {
+                if (isCurrent) currentItem.current = view;
+                return tourMarkRef(`menu.${route}`)(view);
+              }}
               accessibilityRole="menuitem"
               accessibilityLabel={label}
               aria-selected={isCurrent}

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { tourMarkRef } from './tour/tourMarks';
 import { useApolloClient } from '../data/apolloReact';
 import { REFRESHED_TOAST_TEXT, useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
@@ -52,6 +53,7 @@ export function Header() {
   return (
     <View style={styles.row}>
       <Pressable
+        ref={tourMarkRef('refresh')}
         accessibilityRole="button"
         accessibilityLabel="Actualizar tasas"
         onPress={refresh}

@@ -1,14 +1,23 @@
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { readLaunchRequestAsync } from './launchMessage';
 import type { LaunchRequest } from './readLaunchMessage';
 import { RootNavigator } from './RootNavigator';
+import {
+  NOTIFICATIONS_REMINDER_COUNTER_KEY,
+  NOTIFICATIONS_REMINDER_OFF_KEY,
+  UPDATE_DATE_KEY,
+} from './startupChecks';
+import { resetDialogTurns } from '../ui/dialogTurns';
 import { AppContext, AppContextProvider } from '../data/AppContext';
 import type { AppContextValue } from '../data/AppContext';
 import { analyticsEvents } from '../platform/analytics';
 import { push } from '../platform/push';
+import type { PushAuthorizationStatus } from '../platform/push.types';
+import type { VersionCheckResult } from '../platform/versionCheck.types';
 import { ConfigContextProvider } from '../settings/ConfigContext';
 import { control, createTestClientAsync } from '../testing/ratesServer';
 
@@ -17,9 +26,41 @@ import { control, createTestClientAsync } from '../testing/ratesServer';
 jest.setTimeout(60_000);
 const LATER_FILE_MS = 30_000;
 
+type RootServices = NonNullable<ComponentProps<typeof RootNavigator>['services']>;
+
+/** The phone services the start-up asks, answering as a phone that allowed everything. */
+function fakeServices(
+  answers: { push?: PushAuthorizationStatus; version?: VersionCheckResult } = {},
+): RootServices & { tours: number; updates: VersionCheckResult[] } {
+  const fake = {
+    tours: 0,
+    updates: [] as VersionCheckResult[],
+    push: {
+      ...push,
+      isAvailable: true,
+      requestPermissionAsync: async () => answers.push ?? 'authorized',
+    },
+    permissions: {
+      requestNotificationPermissionAsync: async () => 'unavailable' as const,
+      requestTrackingPermissionAsync: async () => undefined,
+    },
+    versionCheck: {
+      checkAsync: async () => answers.version ?? { needsUpdate: false, url: 'store' },
+      openUpdateAsync: async (version: VersionCheckResult) => {
+        fake.updates.push(version);
+      },
+    },
+    startTour: () => {
+      fake.tours += 1;
+    },
+  };
+  return fake;
+}
+
 async function renderApp(
   launch: LaunchRequest = {},
   firstShown: { role: 'button' | 'header'; name: string } = { role: 'button', name: 'Paralelo' },
+  services: RootServices = fakeServices(),
 ) {
   const { client } = await createTestClientAsync();
   const seen: { current?: AppContextValue } = {};
@@ -33,7 +74,7 @@ async function renderApp(
               return null;
             }}
           </AppContext.Consumer>
-          <RootNavigator launchRoute={launch.route} />
+          <RootNavigator launchRoute={launch.route} services={services} />
         </AppContextProvider>
       </ConfigContextProvider>
     </ApolloProvider>,
@@ -52,6 +93,7 @@ beforeEach(async () => {
   await control('reset', {});
   analyticsEvents.length = 0;
   jest.restoreAllMocks();
+  resetDialogTurns();
 });
 
 test('the drawer opens screens, marks the current one, and the calculator stays as it was', async () => {
@@ -103,4 +145,32 @@ test('a launching message opens its screen, with its conversion in the calculato
   await renderApp(await readLaunchRequestAsync(), { role: 'header', name: 'Gráfica' });
   await openDrawerItem('Calculadora');
   expect(await screen.findByRole('button', { name: 'Dólar BCV' }, { timeout: 8000 })).toBeTruthy();
+});
+
+test('a refused permission brings the reminder at its third start, until "No mostrar más este mensaje"', async () => {
+  await AsyncStorage.setItem(NOTIFICATIONS_REMINDER_COUNTER_KEY, '3');
+  await renderApp({}, undefined, fakeServices({ push: 'denied' }));
+  const notice = await screen.findByRole(
+    'button',
+    { name: 'No mostrar más este mensaje' },
+    { timeout: LATER_FILE_MS },
+  );
+  expect(screen.getByText('¡Activa las notificaciones!')).toBeTruthy();
+  fireEvent.press(notice);
+  await waitFor(() => expect(screen.queryByText('¡Activa las notificaciones!')).toBeNull());
+  expect(await AsyncStorage.getItem(NOTIFICATIONS_REMINDER_OFF_KEY)).toBe('true');
+  expect(await AsyncStorage.getItem(NOTIFICATIONS_REMINDER_COUNTER_KEY)).toBe('4');
+});
+
+test('a newer version within its day: the update notice, whose button goes to it', async () => {
+  await AsyncStorage.setItem(UPDATE_DATE_KEY, JSON.stringify(Date.now() + 60_000));
+  const version = { needsUpdate: true, url: 'https://store.example/velmora' };
+  const services = fakeServices({ version });
+  await renderApp({}, undefined, services);
+  fireEvent.press(
+    await screen.findByRole('button', { name: 'Actualizar' }, { timeout: LATER_FILE_MS }),
+  );
+  await waitFor(() => expect(services.updates).toEqual([version]));
+  // It has no way to close: it stays.
+  expect(screen.getByText('Actualizate')).toBeTruthy();
 });

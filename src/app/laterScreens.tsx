@@ -12,12 +12,19 @@ export { ConfigScreen } from '../settings/ConfigScreen';
 export { InfoScreen } from '../settings/InfoScreen';
 export { DrawerMenu } from './DrawerMenu';
 export { HeaderLogo } from './HeaderLogo';
+export { ModalInfoNotificationsAuth } from './ModalInfoNotificationsAuth';
+export { ModalUpdate } from './ModalUpdate';
 export { ConversionsModal } from '../rates/ConversionsModal';
 export {
   CustomConversionModal,
   FavoritesNoticeDialog,
+  InfoCheckLastValue,
+  InfoDefaultConversionsBCVAppModal,
+  InfoFavConversionAverageModal,
   InfoFavoritesModal,
+  InfoScrollMainBtn,
   SelectFavoritesModal,
 } from '../calculator/homeDialogs';
 export { KitToastHost, showKitToast } from '../ui/toastKit';
 export { AlertInfo } from '../ui/AlertInfo';
+export { TourOverlay } from './tour/TourOverlay';

@@ -11,6 +11,7 @@ import type { PushApi, PushAuthorizationStatus } from '../platform/push.types';
 function recordingPush(status: PushAuthorizationStatus | Error) {
   const topics: string[] = [];
   const push: PushApi = {
+    isAvailable: true,
     requestPermissionAsync: async () => {
       if (status instanceof Error) throw status;
       return status;

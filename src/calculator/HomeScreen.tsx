@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -44,6 +44,9 @@ import { InputHome } from './InputHome';
 import { MainButton } from './MainButton';
 import { COPIED_TEXT } from './MainButtonStatus';
 import type * as HomeDialogsModule from './homeDialogs';
+import { AVERAGE_HINT_KEY, BCV_HINT_KEY } from './oneTimeHintStore';
+import { isPlaced } from './pagePosition';
+import type { PagePosition } from './pagePosition';
 import { RateChangeLine } from './RateChangeLine';
 import { rateChangeTexts } from './rateChangeTexts';
 import type { FieldEdit } from './readFieldEdit';
@@ -55,8 +58,11 @@ import { useHomeShare } from './useHomeShare';
 import { useMainButtonStatus } from './useMainButtonStatus';
 import { useSelectionAtStart } from './useSelectionAtStart';
 import { UsdInputSuggestions } from './UsdInputSuggestions';
+import { useFirstLayoutPosition } from './useFirstLayoutPosition';
+import { useOneTimeHint } from './useOneTimeHint';
 import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
+import { CONVERSION_NAMES } from '../data/ConversionOption';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import type { Material3_Undo as Material3_UndoType } from '../icons/Material3_Undo';
 import {
@@ -76,6 +82,7 @@ import { markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
 import { useConfig } from '../settings/ConfigContext';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
+import { DIALOG_TURN_ORDER, useDialogTurn } from '../ui/dialogTurns';
 import { laterExportAsync } from '../ui/laterCode';
 import { lazyDialog } from '../ui/lazyDialog';
 import { useNavigation } from '../ui/navigation';
@@ -98,6 +105,10 @@ const REFUSAL_TEXTS: Record<HistoryDateRefusal, string> = {
   future: FUTURE_DAY_TEXT,
 };
 const DAY_TOAST_OPTIONS: AppToastOptions = { props: { fontSize: 10 } };
+export const SUGGESTIONS_TOAST_TEXT = 'Puede desactivar sugerencias en "Configuración"';
+const SUGGESTIONS_TOAST_OPTIONS: AppToastOptions = {
+  props: { fontSize: 10, width: '70%', height: verticalScale(50) },
+};
 
 type HomeDialogs = typeof HomeDialogsModule;
 
@@ -112,6 +123,21 @@ const CustomConversionModal = lazyDialog(() =>
 );
 const FavoritesNoticeDialog = lazyDialog(() =>
   laterExportAsync<HomeDialogs['FavoritesNoticeDialog']>('FavoritesNoticeDialog'),
+);
+const InfoDefaultConversionsBCVAppModal = lazyDialog(() =>
+  laterExportAsync<HomeDialogs['InfoDefaultConversionsBCVAppModal']>(
+    'InfoDefaultConversionsBCVAppModal',
+  ),
+);
+const InfoFavConversionAverageModal = lazyDialog(() =>
+  laterExportAsync<HomeDialogs['InfoFavConversionAverageModal']>('InfoFavConversionAverageModal'),
+);
+// The pointing hints are due at two starts only: the first paint does without their code.
+const InfoScrollMainBtn = lazyDialog(() =>
+  laterExportAsync<HomeDialogs['InfoScrollMainBtn']>('InfoScrollMainBtn'),
+);
+const InfoCheckLastValue = lazyDialog(() =>
+  laterExportAsync<HomeDialogs['InfoCheckLastValue']>('InfoCheckLastValue'),
 );
 const PaymentProfilesModal = lazyDialog(() =>
   laterExportAsync<typeof PaymentProfilesModalType>('PaymentProfilesModal'),
@@ -137,10 +163,15 @@ export interface HomeScreenProps {
    * only when first shown (`lazyDialog`). Without it, nothing offers the browser.
    */
   conversionsBrowser?: ComponentType<ConversionsModalProps>;
+  /** An invisible area over the main button, for the app's guided tour to point at. */
+  mainButtonMarkRef?: Ref<View>;
 }
 
 /** The calculator: an amount in a foreign currency and in bolívars, with the chosen rate. */
-export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScreenProps = {}) {
+export function HomeScreen({
+  conversionsBrowser: ConversionsBrowser,
+  mainButtonMarkRef,
+}: HomeScreenProps = {}) {
   const app = useAppContext();
   const { setActualScreen } = app;
   useScreenFocus(() => setActualScreen(AvailableScreens.HOME));
@@ -172,6 +203,16 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
   const screenRef = useRef<View>(null);
   const usdRef = useRef<TextInput>(null);
   const bsRef = useRef<TextInput>(null);
+  const bcvHint = useOneTimeHint(BCV_HINT_KEY, CONVERSION_NAMES.DOLAR_BCV);
+  const averageHint = useOneTimeHint(AVERAGE_HINT_KEY, CONVERSION_NAMES.PROMEDIO);
+  const { check: checkModalInfoDefaultConversionBCV } = bcvHint;
+  const { check: checkModalInfoFavConversionAverage } = averageHint;
+  const {
+    ref: mainButtonRef,
+    onLayout: measureMainButton,
+    position: mainButtonPosition,
+  } = useFirstLayoutPosition();
+  const [rateLinePosition, setRateLinePosition] = useState<PagePosition | null>(null);
 
   const queriedDate = askedDate ?? historyDate;
   const query = useQuery(GET_COUNTRY_CONVERSIONS, {
@@ -307,6 +348,8 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
     const option = catalogue && findConversionOption(catalogue.conversionTabs, name);
     if (option) {
       setSelection(option);
+      checkModalInfoDefaultConversionBCV(option.name);
+      checkModalInfoFavConversionAverage(option.name);
       if (amounts.usdInput !== '') {
         // The kept amount was typed only if it was typed on the unit side.
         if (typedSide.current !== 'usd') typedSide.current = null;
@@ -361,12 +404,19 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
   const useInCalculator = useCallback(
     (option: ConversionOption) => {
       setSelection(option);
+      checkModalInfoDefaultConversionBCV(option.name);
+      checkModalInfoFavConversionAverage(option.name);
       showName(option.name);
       typedSide.current = null;
       setAmounts(emptyAmounts);
       analytics.logEvent('selectedConversion', { conversionName: option.name });
     },
-    [setSelection, showName],
+    [
+      setSelection,
+      showName,
+      checkModalInfoDefaultConversionBCV,
+      checkModalInfoFavConversionAverage,
+    ],
   );
 
   const clipboardToday = useCallback(
@@ -407,6 +457,32 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
   const isPaymentProfilesFabShown =
     !isPaymentProfilesIntroOpen && !isCustomSelected && rateCurrency?.code === 'USD';
   const isStripShown = isSuggestionStripOpen && enabledSuggestions;
+  const isRateLineShown = !hasAmount && !isCustomSelected && hasRecord;
+
+  // The pointing hints cover the screen: never over another one, nor over another dialog.
+  const isHomeShown = app.actualScreen === AvailableScreens.HOME;
+  const hasSwipeHintTurn = useDialogTurn(
+    'swipeHint',
+    app.showModalInfoSwipeMainBtn && isHomeShown,
+    DIALOG_TURN_ORDER.swipeHint,
+  );
+  const hasPercentHintTurn = useDialogTurn(
+    'percentHint',
+    app.showModalInfoPercent && isRateLineShown && isHomeShown,
+    DIALOG_TURN_ORDER.percentHint,
+  );
+  const isSwipeHintShown = hasSwipeHintTurn && isPlaced(mainButtonPosition);
+  const isPercentHintShown = hasPercentHintTurn && isPlaced(rateLinePosition);
+
+  // The suggestions strip tells, now and then, where it can be switched off.
+  const { showToastInfoConfigSuggestions, getAndSetShowInfoConfigSuggestions } = app;
+  useEffect(() => {
+    if (!isSuggestionStripOpen) return;
+    if (showToastInfoConfigSuggestions) {
+      showToast(SUGGESTIONS_TOAST_TEXT, SUGGESTIONS_TOAST_OPTIONS);
+    }
+    getAndSetShowInfoConfigSuggestions();
+  }, [isSuggestionStripOpen, showToastInfoConfigSuggestions, getAndSetShowInfoConfigSuggestions]);
 
   // Which row shows which amount: the unit side is the bolívar when the rate counts foreign units.
   const [firstDisplay, secondDisplay] = usesRateValue
@@ -479,6 +555,40 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
       .catch((error: unknown) => log.warn('rates retry failed', { error: String(error) }));
   };
 
+  // Drawn in its place and, while the swipe hint points at it, once more over the hint's veil;
+  // the tour's mark belongs to the one in place only.
+  const mainButtonRow = (markRef?: Ref<View>) => (
+    <SwipeHandler
+      enabled={!isSuggestionStripOpen && status.enabled}
+      onSwipeEnd={_onSwipeEndHandlerMainBtn}
+    >
+      <View style={styles.mainButtonRow}>
+        <View>
+          <MainButton
+            status={status}
+            mainColor={mainColor}
+            onPress={onPressMainButton}
+            onLongPress={ConversionsBrowser ? openConversionsModal : undefined}
+          />
+          <View ref={markRef} collapsable={false} style={styles.mainButtonMark} />
+        </View>
+        <DotsSwipe
+          favoriteConversions={favoriteConversions}
+          selectedConversionName={boundSelection.name}
+        />
+      </View>
+    </SwipeHandler>
+  );
+  const rateChangeLineProps =
+    isRateLineShown && record
+      ? {
+          change: rateChangeTexts(boundSelection, record),
+          isPreviousValueShown,
+          riseColor,
+          onPress: toggleRateChange,
+        }
+      : null;
+
   return (
     <ScrollView
       style={styles.scroll}
@@ -510,24 +620,15 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
                   }}
                 />
               </View>
-              <View style={isStripShown ? styles.hidden : undefined}>
-                <SwipeHandler
-                  enabled={!isSuggestionStripOpen && status.enabled}
-                  onSwipeEnd={_onSwipeEndHandlerMainBtn}
-                >
-                  <View style={styles.mainButtonRow}>
-                    <MainButton
-                      status={status}
-                      mainColor={mainColor}
-                      onPress={onPressMainButton}
-                      onLongPress={ConversionsBrowser ? openConversionsModal : undefined}
-                    />
-                    <DotsSwipe
-                      favoriteConversions={favoriteConversions}
-                      selectedConversionName={boundSelection.name}
-                    />
-                  </View>
-                </SwipeHandler>
+              <View
+                ref={mainButtonRef}
+                collapsable={false}
+                onLayout={measureMainButton}
+                // While the hint's copy over the veil takes its place for a screen reader.
+                aria-hidden={isSwipeHintShown}
+                style={isStripShown ? styles.hidden : undefined}
+              >
+                {mainButtonRow(mainButtonMarkRef)}
               </View>
             </View>
             <InputHome
@@ -553,13 +654,10 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
               onEdit={(edit) => editAmount(secondSide, edit)}
               onCopy={copy}
             />
-            {!hasAmount && !isCustomSelected && hasRecord && (
-              <RateChangeLine
-                change={rateChangeTexts(boundSelection, record)}
-                isPreviousValueShown={isPreviousValueShown}
-                riseColor={riseColor}
-                onPress={toggleRateChange}
-              />
+            {rateChangeLineProps && (
+              <View aria-hidden={isPercentHintShown}>
+                <RateChangeLine {...rateChangeLineProps} onMeasure={setRateLinePosition} />
+              </View>
             )}
             {!hasAmount && boundSelection.custom === true && (
               <ActionButton
@@ -643,6 +741,18 @@ export function HomeScreen({ conversionsBrowser: ConversionsBrowser }: HomeScree
         visible={isFavoritesNoticeOpen}
         closeModal={() => setIsFavoritesNoticeOpen(false)}
       />
+      <InfoDefaultConversionsBCVAppModal
+        visible={bcvHint.isShown}
+        goConfig={() => navigation.navigate('ConfigScreen')}
+        closeModal={bcvHint.close}
+      />
+      <InfoFavConversionAverageModal visible={averageHint.isShown} closeModal={averageHint.close} />
+      <InfoScrollMainBtn visible={isSwipeHintShown} mainBtnRef={mainButtonPosition}>
+        {mainButtonRow()}
+      </InfoScrollMainBtn>
+      <InfoCheckLastValue visible={isPercentHintShown} elementRef={rateLinePosition}>
+        {rateChangeLineProps && <RateChangeLine {...rateChangeLineProps} />}
+      </InfoCheckLastValue>
       <PaymentProfilesModal
         visible={isPaymentProfilesIntroOpen}
         showModal={isPaymentProfilesIntroOpen}
@@ -742,6 +852,16 @@ const styles = StyleSheet.create({
   },
   mainRow: { alignItems: 'center', minHeight: verticalScale(44), justifyContent: 'center' },
   mainButtonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  mainButtonMark: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    width: 190,
+    height: 30,
+    top: '50%',
+    left: '50%',
+    marginTop: -15,
+    marginLeft: -95,
+  },
   hidden: { display: 'none' },
   fabRoom: { height: FAB_SIZE + FAB_MARGIN },
   noRatesBox: { alignItems: 'center', gap: verticalScale(10) },

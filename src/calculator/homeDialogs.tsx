@@ -2,7 +2,11 @@
 import { InfoThreeTimesOpenedAppModal } from './InfoThreeTimesOpenedAppModal';
 
 export { CustomConversionModal } from './CustomConversionModal';
+export { InfoCheckLastValue } from './InfoCheckLastValue';
+export { InfoDefaultConversionsBCVAppModal } from './InfoDefaultConversionsBCVAppModal';
+export { InfoFavConversionAverageModal } from './InfoFavConversionAverageModal';
 export { InfoFavoritesModal } from './InfoFavoritesModal';
+export { InfoScrollMainBtn } from './InfoScrollMainBtn';
 export { SelectFavoritesModal } from './SelectFavoritesModal';
 
 /** The favourites notice, shown by the same flag as the other dialogs. */

@@ -1,48 +1,63 @@
-import * as Notifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  requestPermission,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+} from '@react-native-firebase/messaging';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
 
-import { log } from './log';
 import type { PushApi, PushAuthorizationStatus, PushMessage } from './push.types';
 
 export type { PushApi, PushMessage } from './push.types';
 
-function toPushMessage(notification: Notifications.Notification): PushMessage {
-  const { content, identifier } = notification.request;
-  const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(content.data ?? {})) {
-    if (typeof value === 'string') data[key] = value;
-  }
-  return {
-    messageId: identifier,
-    data,
-    notification: { title: content.title ?? undefined, body: content.body ?? undefined },
-  };
+const STATUS_BY_CODE: ReadonlyMap<number, PushAuthorizationStatus> = new Map([
+  [AuthorizationStatus.AUTHORIZED, 'authorized'],
+  [AuthorizationStatus.PROVISIONAL, 'provisional'],
+  // An App Clip's short-lived permission: allowed, but not the user's lasting yes.
+  [AuthorizationStatus.EPHEMERAL, 'provisional'],
+  [AuthorizationStatus.DENIED, 'denied'],
+  [AuthorizationStatus.NOT_DETERMINED, 'not-determined'],
+]);
+
+/** The push provider's permission code as the app's status; an unknown code was never granted. */
+export function toPushStatus(code: number): PushAuthorizationStatus {
+  return STATUS_BY_CODE.get(code) ?? 'not-determined';
 }
 
-function toStatus(
-  permission: Notifications.NotificationPermissionsStatus,
-): PushAuthorizationStatus {
-  if (permission.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
-    return 'provisional';
+/** Only text values: the message contract carries texts, and an object would be a foreign shape. */
+function textData(data: RemoteMessage['data']): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    if (typeof value === 'string') texts[key] = value;
   }
-  if (permission.granted) return 'authorized';
-  return permission.canAskAgain ? 'not-determined' : 'denied';
+  return texts;
+}
+
+/** The provider's message in the app's shape; fields the message lacks stay absent. */
+export function toPushMessage(remote: RemoteMessage): PushMessage {
+  const message: PushMessage = {};
+  if (remote.messageId !== undefined) message.messageId = remote.messageId;
+  if (remote.data !== undefined) message.data = textData(remote.data);
+  if (remote.notification !== undefined) {
+    const { title, body } = remote.notification;
+    message.notification = {};
+    if (title !== undefined) message.notification.title = title;
+    if (body !== undefined) message.notification.body = body;
+  }
+  return message;
 }
 
 export const push: PushApi = {
-  requestPermissionAsync: async () => toStatus(await Notifications.requestPermissionsAsync()),
-  subscribeToTopicAsync: async (topic) => {
-    // Topics are kept by the push provider against the device token.
-    const token = await Notifications.getDevicePushTokenAsync();
-    log.info('push topic requested', { topic, tokenType: token.type });
-  },
+  isAvailable: true,
+  requestPermissionAsync: async () => toPushStatus(await requestPermission(getMessaging())),
+  subscribeToTopicAsync: (topic) => subscribeToTopic(getMessaging(), topic),
   setBackgroundMessageHandler: (handler) => {
-    Notifications.addNotificationReceivedListener((notification) => {
-      if (AppState.currentState !== 'active') void handler(toPushMessage(notification));
-    });
+    setBackgroundMessageHandler(getMessaging(), (remote) => handler(toPushMessage(remote)));
   },
   getInitialMessageAsync: async () => {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toPushMessage(response.notification) : null;
+    const remote = await getInitialNotification(getMessaging());
+    return remote ? toPushMessage(remote) : null;
   },
 };

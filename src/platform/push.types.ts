@@ -8,6 +8,8 @@ export interface PushMessage {
 export type PushAuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not-determined';
 
 export interface PushApi {
+  /** Whether this platform can deliver push messages at all (a browser here cannot). */
+  readonly isAvailable: boolean;
   requestPermissionAsync(): Promise<PushAuthorizationStatus>;
   subscribeToTopicAsync(topic: string): Promise<void>;
   /** Called for messages received while the app is not in front; may run with no view. */

@@ -20,6 +20,7 @@ export function launchMessageFromQuery(search: string): PushMessage | null {
 }
 
 export const push: PushApi = {
+  isAvailable: false,
   // Web push needs a push server this app does not have: report it as not allowed.
   requestPermissionAsync: async () => 'denied',
   subscribeToTopicAsync: async (topic) => {

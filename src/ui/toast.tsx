@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import type { DimensionValue } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { announce } from '../platform/announce';
@@ -16,6 +17,9 @@ export interface AppToastProps {
   fontSize?: number;
   /** Instead of the box's own colour, for a message that warns. */
   backgroundColor?: string;
+  /** Instead of the box's own size, for a short note. */
+  width?: DimensionValue;
+  height?: number;
 }
 
 export type AppToastOptions = ToastShowParams & { props?: AppToastProps };

@@ -10,9 +10,16 @@ import type { AppToastOptions, AppToastProps } from './toast';
 // No alert role: showToast has already announced the text.
 const toastConfig: ToastConfig = {
   app: ({ text1, props }) => {
-    const { fontSize, backgroundColor } = (props ?? {}) as AppToastProps;
+    const { fontSize, backgroundColor, width, height } = (props ?? {}) as AppToastProps;
     return (
-      <View style={[styles.box, backgroundColor !== undefined && { backgroundColor }]}>
+      <View
+        style={[
+          styles.box,
+          backgroundColor !== undefined && { backgroundColor },
+          width !== undefined && { width },
+          height !== undefined && { height },
+        ]}
+      >
         <AppText style={[styles.text, { fontSize: fontSize ?? 14 }]}>{text1}</AppText>
       </View>
     );

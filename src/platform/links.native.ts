@@ -1,0 +1,12 @@
+import * as Linking from 'expo-linking';
+
+import type { LinksApi } from './links.types';
+
+export type { LinksApi } from './links.types';
+
+export const links: LinksApi = {
+  openUrlAsync: async (url) => {
+    await Linking.openURL(url);
+  },
+  openAppSettingsAsync: () => Linking.openSettings(),
+};
