@@ -28,3 +28,4 @@ export {
 export { KitToastHost, showKitToast } from '../ui/toastKit';
 export { AlertInfo } from '../ui/AlertInfo';
 export { TourOverlay } from './tour/TourOverlay';
+export { StartupChecks } from './StartupChecks';

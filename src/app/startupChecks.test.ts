@@ -11,13 +11,13 @@ import {
   remindersDoneAsync,
   runReminderStep,
   sameTimeNextDay,
-  TOUR_DONE_KEY,
   TOUR_START_DELAY_MS,
   UPDATE_DATE_KEY,
   UPDATE_NOT_SHOW_AGAIN_KEY,
   verifyTutorialAsync,
 } from './startupChecks';
 import type { StartupServices } from './startupChecks';
+import { TOUR_DONE_KEY } from './tour/tourControl';
 import type { NotificationPermissionAnswer } from '../platform/permissions.types';
 import type { PushAuthorizationStatus } from '../platform/push.types';
 import type { VersionCheckResult } from '../platform/versionCheck.types';

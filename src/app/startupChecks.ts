@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { TOUR_DONE_KEY } from './tour/tourControl';
 import { log } from '../platform/log';
 import type { PermissionsApi } from '../platform/permissions.types';
 import type { PushApi } from '../platform/push.types';
@@ -10,7 +11,6 @@ export const NOTIFICATIONS_REMINDER_COUNTER_KEY = '@threeTimesShowedModalEnableN
 export const NOTIFICATIONS_REMINDER_OFF_KEY = '@threeTimesShowedModalEnableNotifications_NOT_SHOW';
 export const UPDATE_DATE_KEY = '@updateDate';
 export const UPDATE_NOT_SHOW_AGAIN_KEY = '@notShowAgainUpdate';
-export const TOUR_DONE_KEY = '@notShowAgainTutorial';
 export const FAVORITES_NOTICE_COUNTER_KEY = '@showedModalInfoThreeTimesUpdate';
 
 export const TOUR_START_DELAY_MS = 2000;
@@ -24,6 +24,8 @@ export interface StartupServices {
   showUpdateNotice: (version: VersionCheckResult) => void;
   startTour: () => void;
   now?: () => number;
+  /** How long after now the tour starts; two seconds after the app's start. */
+  tourDelayMs?: number;
 }
 
 /** A stored JSON value; `damaged` when the text is not JSON. */
@@ -145,7 +147,7 @@ export async function verifyTutorialAsync(services: StartupServices): Promise<vo
     const stored = await readJsonAsync(TOUR_DONE_KEY);
     if (stored === 'damaged') return;
     if (stored !== 'absent' && stored.value) return;
-    setTimeout(services.startTour, TOUR_START_DELAY_MS);
+    setTimeout(services.startTour, services.tourDelayMs ?? TOUR_START_DELAY_MS);
   } catch (error) {
     log.warn('tour check failed', { error: String(error) });
   }

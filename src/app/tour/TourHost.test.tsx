@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { TourHost } from './TourHost';
-import { endTour, startTour } from './tourControl';
+import { endTour, startTour, TOUR_DONE_KEY } from './tourControl';
 import { registerTourMark } from './tourMarks';
 import type { TourMarkName } from './tourMarks';
 import { joinDialogTurns, leaveDialogTurns, resetDialogTurns } from '../../ui/dialogTurns';
-import { TOUR_DONE_KEY } from '../startupChecks';
 
 // Nothing is laid out here: each element answers with a box inside a phone-sized window.
 const boxAt = (y: number) => () => Promise.resolve({ x: 20, y, width: 150, height: 40 });

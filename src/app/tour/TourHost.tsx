@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import { endTour, useIsTourRequested } from './tourControl';
+import { endTour, TOUR_DONE_KEY, useIsTourRequested } from './tourControl';
 import type { TourOverlay as TourOverlayType, TourOverlayProps } from './TourOverlay';
 import type { TourStep } from './tourSteps';
 import { log } from '../../platform/log';
 import { DIALOG_TURN_ORDER, useDialogTurn } from '../../ui/dialogTurns';
 import { laterExportAsync } from '../../ui/laterCode';
-import { TOUR_DONE_KEY } from '../startupChecks';
 
 export interface TourHostProps {
   /** Opens or closes the side drawer, whose items are the tour's later steps. */

@@ -1,5 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
+/** Holds JSON true once the tour was finished or skipped: it is not started again. */
+export const TOUR_DONE_KEY = '@notShowAgainTutorial';
+
 // Only whether a tour is wanted lives here, on the first screen; the tour's code comes from the
 // later file once it is shown.
 let isRequested = false;
