@@ -5,6 +5,7 @@ import { LogoNotifications } from '../icons/LogoNotifications';
 import { links } from '../platform/links';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
+import { dialogStyles } from '../ui/dialogStyles';
 import { showToast } from '../ui/toast';
 
 export interface ModalInfoNotificationsAuthProps {
@@ -49,8 +50,11 @@ export function ModalInfoNotificationsAuth({
       // On the web the modal's own element is the dialog: this names it.
       aria-label={TITLE}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: scale(width / 1.3) }]} accessibilityViewIsModal>
+      <View style={dialogStyles.noticeBackdrop}>
+        <View
+          style={[dialogStyles.noticeCard, { width: scale(width / 1.3) }]}
+          accessibilityViewIsModal
+        >
           <AppText accessibilityRole="header" style={[styles.dark, styles.title]}>
             {TITLE}
           </AppText>
@@ -92,21 +96,6 @@ export function ModalInfoNotificationsAuth({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(1,1,1,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    maxWidth: 460,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    paddingTop: 30,
-    paddingHorizontal: 30,
-    paddingBottom: 16,
-    gap: verticalScale(12),
-  },
   dark: { color: '#000000' },
   title: { fontSize: moderateScale(20), fontWeight: '600' },
   text: { fontSize: moderateScale(14), textAlign: 'justify', maxWidth: '80%' },

@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import type { VersionCheckResult } from '../platform/versionCheck.types';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
+import { dialogStyles } from '../ui/dialogStyles';
 import { showToast } from '../ui/toast';
 
 export interface ModalUpdateProps {
@@ -37,7 +38,7 @@ export function ModalUpdate({ showModal, onUpdate }: ModalUpdateProps) {
       // On the web the modal's own element is the dialog: this names it.
       aria-label={TITLE}
     >
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.noticeBackdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <AppText accessibilityRole="header" style={styles.title}>
             {TITLE}
@@ -60,12 +61,6 @@ export function ModalUpdate({ showModal, onUpdate }: ModalUpdateProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(1,1,1,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   card: {
     width: moderateScale(280),
     height: moderateScale(220),

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { AppText } from '../ui/AppText';
+import { dialogStyles } from '../ui/dialogStyles';
 import { colors } from '../ui/theme';
 
 export interface InfoThreeTimesOpenedAppModalProps {
@@ -24,8 +25,11 @@ export function InfoThreeTimesOpenedAppModal({
       onRequestClose={closeModal}
       aria-label="Accede a tus monedas favoritas"
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: scale(width / 1.3) }]} accessibilityViewIsModal>
+      <View style={dialogStyles.noticeBackdrop}>
+        <View
+          style={[dialogStyles.noticeCard, { width: scale(width / 1.3) }]}
+          accessibilityViewIsModal
+        >
           <AppText accessibilityRole="header" style={[styles.dark, styles.title]}>
             Accede a tus monedas favoritas con un solo paso
           </AppText>
@@ -63,21 +67,6 @@ export function InfoThreeTimesOpenedAppModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(1,1,1,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    maxWidth: 460,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    paddingTop: 30,
-    paddingHorizontal: 30,
-    paddingBottom: 16,
-    gap: verticalScale(12),
-  },
   dark: { color: '#000000' },
   title: { fontSize: moderateScale(24) },
   text: { fontSize: moderateScale(14) },

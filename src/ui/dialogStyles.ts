@@ -15,6 +15,22 @@ export const dialogStyles = StyleSheet.create({
     borderRadius: moderateScale(16),
     padding: moderateScale(20),
   },
+  /** The start-up notices' dimmed backdrop and their white card. */
+  noticeBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(1,1,1,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  noticeCard: {
+    maxWidth: 460,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    paddingTop: 30,
+    paddingHorizontal: 30,
+    paddingBottom: 16,
+    gap: verticalScale(12),
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: {
     borderRadius: moderateScale(18),
