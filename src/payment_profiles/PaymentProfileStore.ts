@@ -1,6 +1,7 @@
 import { newProfileId } from './newProfileId';
 import type { NewPaymentProfile, PaymentProfile } from './PaymentProfile';
 import {
+  followOtherTabsPaymentProfiles,
   queuePaymentProfilesTask,
   readPaymentProfilesAsync,
   storedPaymentProfile,
@@ -37,7 +38,8 @@ type Change = (
 
 /**
  * The user's payment profiles as one screen sees them. Each screen owns an instance; instances
- * share nothing but storage, and a change through one is seen by another on its next fetch.
+ * share nothing but storage, and a change through one is seen by another on its next fetch (and
+ * on the web, one made in another tab as soon as it is stored, while the screen subscribes).
  * Every operation starts from storage, never from the list in memory, and all of them, from every
  * instance, run one after the other, so overlapping changes never lose one another.
  *
@@ -46,6 +48,7 @@ type Change = (
 export class PaymentProfileStore {
   private state: PaymentProfilesState = LOADING;
   private readonly listeners = new Set<() => void>();
+  private stopFollowingOtherTabs: (() => void) | undefined;
 
   /** The shown list: stored profiles of known types, each identifier once; empty until read. */
   get paymentProfiles(): readonly PaymentProfile[] {
@@ -57,7 +60,16 @@ export class PaymentProfileStore {
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    // While someone watches, another tab's change is read in as soon as it is written.
+    this.stopFollowingOtherTabs ??= followOtherTabsPaymentProfiles(
+      () => void this.fetchPaymentProfilesAsync(),
+    );
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size > 0) return;
+      this.stopFollowingOtherTabs?.();
+      this.stopFollowingOtherTabs = undefined;
+    };
   };
 
   /** Reads the stored list into memory; a failed read leaves the list as it was. */
