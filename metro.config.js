@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const graphqlRuntime = path.join(__dirname, 'src/platform/graphqlRuntime.js');
 const graphqlTagStub = path.join(__dirname, 'src/platform/graphqlTagStub.js');
+// Only the end-to-end and benchmark builds get the module that puts test hooks on `window`.
+const hasTestHooks = process.env.TEST_HOOKS === '1';
+const noTestHooks = path.join(__dirname, 'src/platform/exposeTestHook.none.ts');
 
 const config = getDefaultConfig(__dirname);
 const defaultResolve = config.resolver.resolveRequest;
@@ -16,6 +19,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   // Documents are compiled while building; the tag and its parser are not needed.
   if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: graphqlTagStub };
+  if (!hasTestHooks && /\/exposeTestHook$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: noTestHooks };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

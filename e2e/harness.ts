@@ -1,13 +1,16 @@
 import { spawn } from 'node:child_process';
+import { statSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page, Request } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { markFirstVisitsSeenAsync } from './firstVisit';
+import { PRIVACY_POLICY_PATH } from '../server/privacyPolicyPage';
 import type { CountryConversion } from '../src/data/rates';
+import { VERSION_FILE_PATH } from '../src/platform/versionCheck.web';
 
 /** The web build under test was exported with API_URL pointing here. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4310);
@@ -22,6 +25,7 @@ export interface RatesServer {
 export async function startServer({
   staticDir = STATIC_DIR,
 }: { staticDir?: string } = {}): Promise<RatesServer> {
+  servedDirs.add(path.resolve(staticDir));
   const child: ChildProcess = spawn(
     process.execPath,
     [path.resolve('node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
@@ -87,16 +91,123 @@ export function launchBrowser(): Promise<Browser> {
   return launchChromium();
 }
 
+// Every build a server of this run served: the app's own files are the files of one of them. The
+// default build counts too, since a deployment may replace it under a page that still runs it.
+const servedDirs = new Set<string>([STATIC_DIR]);
+
+/** The only GraphQL operations the app may send. */
+export const APP_OPERATIONS: readonly string[] = ['getCountryConversions', 'getAppStatistics'];
+
+/** A request of the page as it left the browser. */
+export interface PageRequest {
+  method: string;
+  url: string;
+  body: string | null;
+}
+
+function isBuildFile(pathname: string): boolean {
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname.endsWith('/') ? `${pathname}index.html` : pathname);
+  } catch {
+    return false;
+  }
+  return [...servedDirs].some((dir) => {
+    const file = path.join(dir, relative);
+    if (!file.startsWith(dir + path.sep)) return false;
+    try {
+      return statSync(file).isFile();
+    } catch {
+      return false;
+    }
+  });
+}
+
+function operationOf(request: Request): string | null {
+  try {
+    const body: unknown = request.postDataJSON();
+    const name = (body as { operationName?: unknown } | null)?.operationName;
+    return typeof name === 'string' ? name : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Why a request of the page breaks the app's privacy, or null when it is one the app makes: its own
+ * files, its two GraphQL operations, the version file and the privacy page, all from BASE_URL.
+ */
+export function requestProblem(request: Request): string | null {
+  const url = new URL(request.url());
+  // Data and blob URLs are the page's own memory (html2canvas draws through them): nothing leaves.
+  if (url.protocol === 'data:' || url.protocol === 'blob:') return null;
+  const line = `${request.method()} ${request.url()}`;
+  if (url.origin !== new URL(BASE_URL).origin) return `foreign origin: ${line}`;
+  if (url.pathname === '/graphql') {
+    const operation = operationOf(request);
+    if (request.method() === 'POST' && operation !== null && APP_OPERATIONS.includes(operation))
+      return null;
+    return `unknown GraphQL request (${operation ?? 'no operation'}): ${line}`;
+  }
+  if (url.pathname.startsWith('/__control')) return `test control called by the page: ${line}`;
+  if (request.method() !== 'GET') return `not a file request: ${line}`;
+  if (url.pathname === VERSION_FILE_PATH || url.pathname === PRIVACY_POLICY_PATH) return null;
+  // A page load (the app's own routes included) answers with the app itself.
+  if (request.isNavigationRequest() && request.resourceType() === 'document') return null;
+  if (isBuildFile(url.pathname)) return null;
+  return `not one of the app's files: ${line}`;
+}
+
+// React's own warnings point to its site or name it; other libraries' notices are not ours to fail on.
+const REACT_WARNING = /react\.dev|reactjs\.org|\bReact\b/;
+
+// Answers the app expects to fail at times: the fault scenarios' /graphql, and the version file a
+// deployment may lack.
+const EXPECTED_ERROR_ANSWERS = new Set(['/graphql', VERSION_FILE_PATH]);
+
+/**
+ * The browser's own line for a failed load: a network failure is judged with the failed requests,
+ * an HTTP error of an answer the app expects to fail is no fault.
+ */
+function isJudgedLoadFailure(message: ConsoleMessage): boolean {
+  if (!message.text().startsWith('Failed to load resource')) return false;
+  if (message.text().includes('net::ERR_')) return true;
+  const { pathname } = new URL(message.location().url || BASE_URL, BASE_URL);
+  return EXPECTED_ERROR_ANSWERS.has(pathname);
+}
+
+function isConsoleProblem(message: ConsoleMessage): boolean {
+  if (message.type() === 'error') return !isJudgedLoadFailure(message);
+  return message.type() === 'warning' && REACT_WARNING.test(message.text());
+}
+
+/** What a scenario provokes on purpose and so does not count against it. */
+export interface Expected {
+  /** Failed requests (method, URL and the browser's reason). */
+  failedRequests?: RegExp;
+  /** Console errors and React warnings. */
+  consoleMessages?: RegExp;
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
-  /** Fails on any page error, and on any failed request the scenario does not expect. */
-  assertClean(allowedFailures?: RegExp): void;
+  /** Every request of the context's pages so far, in order. */
+  requests(): readonly PageRequest[];
+  /** Every console line of the context's pages so far, as `type: text`. */
+  consoleLines(): readonly string[];
+  /**
+   * Fails on any page error or unhandled rejection, any failed request, any request the app must
+   * not make (see `requestProblem`), any console error and any React warning, except what the
+   * scenario expects. A RegExp alone stands for the expected failed requests.
+   */
+  assertClean(expected?: RegExp | Expected): void;
 }
 
 /**
  * A phone-sized page in a fresh profile (no storage, no service worker). Unless `firstVisit`, the
- * profile counts as past its first visits (see SEEN_FIRST_VISIT).
+ * profile counts as past its first visits (see SEEN_FIRST_VISIT). Everything its pages do is
+ * watched, for `assertClean`.
  */
 export async function openAppContext(
   browser: Browser,
@@ -108,23 +219,52 @@ export async function openAppContext(
     timezoneId: 'America/Caracas',
   });
   if (!firstVisit) await markFirstVisitsSeenAsync(context);
-  const page = await context.newPage();
   const pageErrors: string[] = [];
   const failedRequests: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  page.on('requestfailed', (request) =>
+  const badRequests: string[] = [];
+  const requests: PageRequest[] = [];
+  const consoleLines: string[] = [];
+  const consoleProblems: string[] = [];
+  // Unhandled rejections arrive here too, in every page of the context.
+  context.on('weberror', (error) => pageErrors.push(String(error.error())));
+  context.on('request', (request) => {
+    requests.push({ method: request.method(), url: request.url(), body: request.postData() });
+    const problem = requestProblem(request);
+    if (problem) badRequests.push(problem);
+  });
+  context.on('requestfailed', (request) =>
     failedRequests.push(
       `${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
     ),
   );
+  context.on('console', (message) => {
+    const line = `${message.type()}: ${message.text()}`;
+    consoleLines.push(line);
+    if (isConsoleProblem(message)) consoleProblems.push(line);
+  });
+  const page = await context.newPage();
   return {
     context,
     page,
-    assertClean(allowedFailures) {
-      const unexpected = failedRequests.filter((line) => !allowedFailures?.test(line));
-      if (pageErrors.length > 0 || unexpected.length > 0) {
+    requests: () => requests,
+    consoleLines: () => consoleLines,
+    assertClean(expected) {
+      const allowed = expected instanceof RegExp ? { failedRequests: expected } : (expected ?? {});
+      const unexpectedFailures = failedRequests.filter(
+        (line) => !allowed.failedRequests?.test(line),
+      );
+      const unexpectedConsole = consoleProblems.filter(
+        (line) => !allowed.consoleMessages?.test(line),
+      );
+      const problems = [
+        ['page errors', pageErrors],
+        ['failed requests', unexpectedFailures],
+        ['requests the app must not make', badRequests],
+        ['console errors and React warnings', unexpectedConsole],
+      ] as const;
+      if (problems.some(([, lines]) => lines.length > 0)) {
         throw new Error(
-          `page errors: ${JSON.stringify(pageErrors)}\nfailed requests: ${JSON.stringify(unexpected)}`,
+          problems.map(([title, lines]) => `${title}: ${JSON.stringify(lines)}`).join('\n'),
         );
       }
     },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -42,7 +42,16 @@ before(async () => {
   deployDir = path.join(work, 'served');
   secondBuildDir = path.join(work, 'second');
   // The same app, built again with another version number: what the next release would be.
-  const env = { ...process.env, API_URL: BASE_URL, TEST_HOOKS: '1', APP_VERSION: '1.0.1' };
+  // Its own bundler cache: the first build's would hand it the first build's settings.
+  const cache = path.join(work, 'cache');
+  await mkdir(cache);
+  const env = {
+    ...process.env,
+    API_URL: BASE_URL,
+    TEST_HOOKS: '1',
+    APP_VERSION: '1.0.1',
+    TMPDIR: cache,
+  };
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', secondBuildDir], {
     env,
     maxBuffer: 64 * 1024 * 1024,

@@ -44,14 +44,31 @@ async function confirm(form: Locator) {
 }
 
 const escape = (text: string) => text.replace(/[.$]/g, '\\$&');
+
+const PERSISTED_CACHE_KEY = '@PERSISTED_QUERY_CACHE';
+
+/** A text as a URL or a JSON body may carry it: as is, percent-encoded, or with \\u escapes. */
+const spellings = (text: string) => [
+  ...new Set([
+    text,
+    encodeURIComponent(text),
+    text.replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`),
+  ]),
+];
+
+const analyticsEvents = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __velmoraAnalytics: { name: string; params: object }[] })
+        .__velmoraAnalytics,
+  );
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEY);
 
 test('one profile of each type is stored exactly, listed after a reload, and never leaves the page', async () => {
   const app = await openAppContext(stage.browser);
   const { page, context } = app;
-  const seen: string[] = [];
-  page.on('request', (request) => seen.push(`${request.url()} ${request.postData() ?? ''}`));
-  page.on('console', (message) => seen.push(message.text()));
+  const pageUrls: string[] = [];
+  page.on('framenavigated', (frame) => pageUrls.push(frame.url()));
   await openProfiles(page);
 
   await confirm(
@@ -90,23 +107,35 @@ test('one profile of each type is stored exactly, listed after a reload, and nev
       `{"type":"ZELLE","name":"Begoña Ibáñez","email":"begona.ibanez@correo.com","phoneNumber":"","id":"${c}"}]`,
   );
 
+  // The analytics log lives as long as the page: read what adding the profiles logged before the
+  // reload ends it.
+  const analytics = await analyticsEvents(page);
+  assert.ok(
+    analytics.some(({ name }) => name === 'addPaymentProfile'),
+    'analytics recorded',
+  );
   await page.reload();
   await page.getByRole('button', { name: 'Íñigo Muñoz, Pago móvil' }).waitFor();
   await page.getByRole('tab', { name: 'Cuenta de banco' }).click();
   await page.getByText('0102-9988-77-6655443322').waitFor();
 
   // What was typed is found nowhere but in its own key.
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, PERSISTED_CACHE_KEY);
   const elsewhere = await page.evaluate(
-    ([key, hooks]) => [
+    (key) => [
       ...Object.keys(localStorage)
         .filter((name) => name !== key)
         .map((name) => `${name}=${localStorage.getItem(name) ?? ''}`),
-      JSON.stringify((window as unknown as Record<string, unknown>)[hooks]),
       location.href,
     ],
-    [KEY, '__velmoraAnalytics'] as const,
+    KEY,
   );
   const server = JSON.stringify(await graphQlRequests());
+  const requests = app.requests().map(({ method, url, body }) => `${method} ${url} ${body ?? ''}`);
+  assert.ok(
+    requests.some((line) => line.includes('getCountryConversions')),
+    'requests recorded',
+  );
   const typed = [
     'Íñigo',
     'Muñoz',
@@ -123,9 +152,18 @@ test('one profile of each type is stored exactly, listed after a reload, and nev
     '9988776655443322',
     '6655443322',
   ];
+  const everywhere = [
+    ...requests,
+    ...app.consoleLines(),
+    ...pageUrls,
+    ...elsewhere,
+    JSON.stringify(analytics),
+    server,
+  ];
   for (const text of typed) {
-    for (const line of [...seen, ...elsewhere, server])
-      assert.ok(!line.includes(text), `"${text}" found in: ${line.slice(0, 200)}`);
+    for (const form of spellings(text))
+      for (const line of everywhere)
+        assert.ok(!line.includes(form), `"${form}" found in: ${line.slice(0, 200)}`);
   }
   app.assertClean();
   await context.close();

@@ -25,6 +25,7 @@ const LOG_LIMIT = 10_000;
 export function createTrafficControl() {
   let faults: FaultState = { mode: 'none', remaining: 0 };
   let delayMs = 0;
+  let isUndrawable = false;
   let log: LoggedRequest[] = [];
 
   return {
@@ -33,6 +34,13 @@ export function createTrafficControl() {
     },
     setDelay(ms: number) {
       delayMs = ms;
+    },
+    /** Whether rates answers carry a record the app's screens cannot draw (see undrawableAnswer). */
+    get isUndrawable() {
+      return isUndrawable;
+    },
+    setUndrawable(isOn: boolean) {
+      isUndrawable = isOn;
     },
     faults: (): FaultState => ({ ...faults }),
     setFaults(next: FaultState) {
@@ -57,6 +65,7 @@ export function createTrafficControl() {
     reset() {
       faults = { mode: 'none', remaining: 0 };
       delayMs = 0;
+      isUndrawable = false;
       log = [];
     },
   };

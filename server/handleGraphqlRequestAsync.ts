@@ -6,6 +6,7 @@ import type { FaultMode, TrafficControl } from './createTrafficControl';
 import { parseJson } from './parseJson';
 import { readBodyAsync } from './readBodyAsync';
 import { sendJson } from './sendJson';
+import { undrawableAnswer } from './undrawableAnswer';
 
 const BODY_LIMIT = 1024 * 1024;
 const METHODS = 'GET, POST, OPTIONS';
@@ -107,7 +108,8 @@ export async function handleGraphqlRequestAsync(
     headers,
     ...(hasBody ? { body: new Uint8Array(body) } : {}),
   });
-  const answer = Buffer.from(await response.arrayBuffer());
+  const served = Buffer.from(await response.arrayBuffer());
+  const answer = traffic?.isUndrawable ? undrawableAnswer(served) : served;
   response.headers.forEach((value, name) => {
     if (name !== 'content-length') res.setHeader(name, value);
   });

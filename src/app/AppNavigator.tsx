@@ -10,11 +10,13 @@ import { initialNavigationState, navigationReducer } from './navigationState';
 import type { NavigationAction, NavigationState, RouteParams } from './navigationState';
 import { isRouteName, ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenHeader } from './ScreenHeader';
 import { TourHost } from './tour/TourHost';
 import { tourMarkRef } from './tour/tourMarks';
 import { initialRoute, useBrowserHistory } from './useBrowserHistory';
 import { HomeScreen } from '../calculator/HomeScreen';
+import { dropUndrawableRatesAsync, resumeRatesPersisting } from '../data/useGraphQlClient';
 import { log } from '../platform/log';
 import { ScreenNavigationContext, ScreenRouteContext } from '../ui/navigation';
 import type { ScreenNavigation } from '../ui/navigation';
@@ -42,6 +44,12 @@ interface ScreenEntry {
   hasLogo?: boolean;
   hasButtons?: boolean;
 }
+
+// A screen that failed to draw may have failed on the cached rates: they go, and are asked for again.
+const dropUndrawableRates = () =>
+  void dropUndrawableRatesAsync().catch((error: unknown) =>
+    log.warn('cached rates not dropped', { error: String(error) }),
+  );
 
 const SCREENS: Record<RouteName, ScreenEntry> = {
   HomeScreen: { component: HomeRoute, header: 'shown', hasButtons: true },
@@ -209,12 +217,27 @@ function ScreenHost({ route, state, dispatch, goBack, menuButtonRef }: ScreenHos
         <View style={[styles.fill, !isCurrent && styles.hidden]}>
           {header}
           <View style={styles.fill}>
-            <Screen />
+            <ScreenErrorBoundary
+              screenName={route}
+              onGoToCalculator={
+                route === 'HomeScreen' ? undefined : () => navigation.navigate('HomeScreen')
+              }
+              onCaught={dropUndrawableRates}
+              onRetry={retryWithFreshRates}
+            >
+              <Screen />
+            </ScreenErrorBoundary>
           </View>
         </View>
       </ScreenRouteContext.Provider>
     </ScreenNavigationContext.Provider>
   );
+}
+
+/** "Reintentar": whatever the cache holds now may be what failed; the screen asks afresh. */
+function retryWithFreshRates() {
+  dropUndrawableRates();
+  resumeRatesPersisting();
 }
 
 const styles = StyleSheet.create({

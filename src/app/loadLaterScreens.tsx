@@ -12,12 +12,20 @@ type LaterScreens = typeof LaterScreensModule;
 
 let loading: Promise<LaterScreens> | undefined;
 
+/** The later file could not be fetched: not a fault of the screen that waited for it. */
+export class LaterFileError extends Error {
+  constructor(cause: unknown) {
+    super(`the later file could not be fetched: ${String(cause)}`);
+    this.name = 'LaterFileError';
+  }
+}
+
 /** Fetches the screens after the first one; asked again, it answers with the same fetch. */
 export function loadLaterScreensAsync(): Promise<LaterScreens> {
   loading ??= import('./laterScreens').catch((error: unknown) => {
     // A failed fetch (offline before the files were kept) is tried again at the next request.
     loading = undefined;
-    throw error;
+    throw new LaterFileError(error);
   });
   return loading;
 }
@@ -34,6 +42,8 @@ export function laterScreen(name: keyof LaterScreens): ComponentType {
     return (
       <LoadFailureBoundary
         key={attempt}
+        // A screen that fails to draw is the screen's own boundary's to show.
+        passesOnRenderErrors
         // A lazy component keeps its failure: a new attempt needs a new one.
         onFailure={() => (Loaded = makeLoaded())}
         onRetry={() => setAttempt((n) => n + 1)}
@@ -90,22 +100,35 @@ function ScreenLoading() {
 }
 
 class LoadFailureBoundary extends Component<
-  { children: ReactNode; onRetry?: () => void; onFailure?: () => void; fallback?: ReactNode },
-  { hasFailed: boolean }
+  {
+    children: ReactNode;
+    onRetry?: () => void;
+    onFailure?: () => void;
+    fallback?: ReactNode;
+    passesOnRenderErrors?: boolean;
+  },
+  { error: unknown }
 > {
-  state = { hasFailed: false };
+  state = { error: undefined as unknown };
 
-  static getDerivedStateFromError() {
-    return { hasFailed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error ?? new Error('unknown render error') };
+  }
+
+  private isPassedOn(error: unknown): boolean {
+    return this.props.passesOnRenderErrors === true && !(error instanceof LaterFileError);
   }
 
   componentDidCatch(error: unknown) {
+    if (this.isPassedOn(error)) return;
     log.warn('later file failed to load', { error: String(error) });
     this.props.onFailure?.();
   }
 
   render() {
-    if (!this.state.hasFailed) return this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (this.isPassedOn(error)) throw error;
     if (!this.props.onRetry) return this.props.fallback ?? null;
     return (
       <View style={styles.center}>

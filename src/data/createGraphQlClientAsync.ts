@@ -115,6 +115,6 @@ export async function createGraphQlClientAsync(
     link: ApolloLink.from([persistLink, headerLink, retryLink, errorLink, httpLink]),
   });
   // The benchmark times rewrites of the persisted copy through it.
-  exposeTestHook('__velmoraPersistor', persistor);
+  exposeTestHook('Persistor', persistor);
   return { client, persistor };
 }

@@ -15,7 +15,7 @@ export interface EarlyRatesRequest {
   arrived?: boolean;
 }
 
-export const EARLY_RATES_GLOBAL = '__velmoraEarlyRates';
+export const EARLY_RATES_GLOBAL = '__earlyRatesRequest';
 
 // Older than this, the answer may no longer be the server's current one.
 const MAX_AGE_MS = 20_000;

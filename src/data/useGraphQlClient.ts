@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { createGraphQlClientAsync } from './createGraphQlClientAsync';
 import type { GraphQlClientParts } from './createGraphQlClientAsync';
+import { dropCachedRatesAsync, resumeCachePersisting } from './dropCachedRatesAsync';
 import { hasArrivedEarlyRates, markStartAnswered } from './earlyRates';
 import { getGraphQlError } from './getGraphQlError';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from './queries';
@@ -52,6 +53,16 @@ function createOnce(getHeaders: () => Record<string, string>): Promise<GraphQlCl
 /** Deletes the persisted copy; does nothing before the client exists. */
 export async function clearCache(): Promise<void> {
   await created?.persistor.purge();
+}
+
+/** A screen could not draw the cached rates: see `dropCachedRatesAsync`. */
+export async function dropUndrawableRatesAsync(): Promise<void> {
+  if (created) await dropCachedRatesAsync(created);
+}
+
+/** The screen is asked to draw again: the cache's rewrites of its persisted copy resume. */
+export function resumeRatesPersisting(): void {
+  if (created) resumeCachePersisting(created);
 }
 
 /** The one client of this process, absent while the persisted cache is read back. */

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
+import { svgAccessible } from './svgAccessible';
 
 type IconSvgProps = IconProps & { viewBox: string; children: ReactNode };
 
@@ -17,7 +18,7 @@ export function IconSvg({ viewBox, size = 24, style, accessibilityLabel, childre
       viewBox={viewBox}
       color={color}
       style={viewStyle}
-      accessible={isNamed}
+      accessible={svgAccessible(isNamed)}
       accessibilityLabel={accessibilityLabel}
       role={isNamed ? 'img' : undefined}
       aria-hidden={Platform.OS === 'web' && !isNamed ? true : undefined}

@@ -1,6 +1,7 @@
 import Svg, { Path, Text } from 'react-native-svg';
 
 import type { LogoProps } from './LogoProps';
+import { svgAccessible } from './svgAccessible';
 
 // A rounded square with a V cut out, so the background shows through the letter.
 const mark =
@@ -16,7 +17,7 @@ export function LogoHorizontalWhite({
       width={width}
       height={height}
       viewBox="0 0 240 40"
-      accessible
+      accessible={svgAccessible(true)}
       accessibilityLabel={accessibilityLabel}
       role="img"
     >

@@ -1,6 +1,7 @@
 import Svg, { Text } from 'react-native-svg';
 
 import type { LogoProps } from './LogoProps';
+import { svgAccessible } from './svgAccessible';
 
 export function LogoLetters({ width = 150, height = 40, accessibilityLabel = 'logo' }: LogoProps) {
   return (
@@ -8,7 +9,7 @@ export function LogoLetters({ width = 150, height = 40, accessibilityLabel = 'lo
       width={width}
       height={height}
       viewBox="0 0 150 40"
-      accessible
+      accessible={svgAccessible(true)}
       accessibilityLabel={accessibilityLabel}
       role="img"
     >

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
 
 import type { LogoProps } from '../icons/LogoProps';
+import { svgAccessible } from '../icons/svgAccessible';
 
 export type PaymentProfilesLogoProps = LogoProps & {
   /** The colour of the card, the receipt's outline and the coin. */
@@ -21,7 +22,7 @@ export function PaymentProfilesLogo({
       width={width}
       height={height}
       viewBox="0 0 120 84"
-      accessible
+      accessible={svgAccessible(true)}
       accessibilityLabel={accessibilityLabel}
       role="img"
     >

@@ -20,7 +20,7 @@ export interface AnalyticsApi {
  */
 export const analyticsEvents: AnalyticsEvent[] = [];
 
-exposeTestHook('__velmoraAnalytics', analyticsEvents);
+exposeTestHook('Analytics', analyticsEvents);
 
 function record(name: string, params: AnalyticsParams): void {
   analyticsEvents.push({ name, params });

@@ -5,6 +5,6 @@ import { exposeTestHook } from './exposeTestHook';
 test('a build without test hooks puts no recorder on window', () => {
   expect(buildConfig.hasTestHooks).toBe(false);
   expect(analyticsEvents).toEqual([]);
-  expect(exposeTestHook('__velmoraProbe', 1)).toBe(false);
+  expect(exposeTestHook('Probe', 1)).toBe(false);
   expect(Object.keys(window).filter((name) => name.startsWith('__velmora'))).toEqual([]);
 });

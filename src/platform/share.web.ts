@@ -15,7 +15,7 @@ export interface RecordedShare {
 
 /** Every share of this page, newest last; end-to-end tests read it as `window.__velmoraShares`. */
 const recordedShares: RecordedShare[] = [];
-const isRecording = exposeTestHook('__velmoraShares', recordedShares);
+const isRecording = exposeTestHook('Shares', recordedShares);
 
 function dataUriToFile(uri: string): File {
   const [header = '', base64 = ''] = uri.split(',');

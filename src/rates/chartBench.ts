@@ -17,4 +17,4 @@ function chartBuild(history: HistoryDay[]): number {
   return performance.now() - start;
 }
 
-exposeTestHook('__velmoraChartBuild', chartBuild);
+exposeTestHook('ChartBuild', chartBuild);
