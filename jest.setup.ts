@@ -7,6 +7,12 @@ Object.assign(globalThis, (globalThis as unknown as { __nodeNetwork: object })._
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Push cannot run here: tests get the browser adapter, which records what it was asked.
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
+// Nor can the phone's permission questions or the store's version page: the browser adapters answer
+// (no question, no page stamp), and tests of the start-up give their own services.
+jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform/permissions.web'));
+jest.mock('./src/platform/versionCheck', () =>
+  jest.requireActual('./src/platform/versionCheck.web'),
+);
 // The push provider's SDK needs its native module: here it grants, subscribes, and was not launched
 // by a message. Tests of the phone adapter steer these functions themselves.
 jest.mock('@react-native-firebase/messaging', () => {

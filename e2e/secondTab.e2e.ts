@@ -142,3 +142,53 @@ test('the rates cache written by two tabs stays valid JSON and a third start res
   app.assertClean();
   await context.close();
 });
+
+async function openAllConversions(page: Page) {
+  const main = page.getByRole('button', { name: 'Paralelo', exact: true });
+  const box = await main.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const browser = page.getByRole('dialog', { name: 'Todas las monedas' });
+  await browser.getByRole('tab', { name: 'Favoritas' }).waitFor();
+  return browser;
+}
+
+test('favourites changed in one tab are not undone by a change in another', async () => {
+  const app = await openAppContext(stage.browser);
+  const { context } = app;
+  const pageErrors: string[] = [];
+  const older = await openTab(context, pageErrors);
+  await older.goto(BASE_URL);
+  await older.getByRole('button', { name: 'Paralelo', exact: true }).waitFor();
+  const newer = app.page;
+  await newer.goto(BASE_URL);
+  await newer.getByRole('button', { name: 'Paralelo', exact: true }).waitFor();
+
+  const inNewer = await openAllConversions(newer);
+  await inNewer.getByRole('button', { name: 'Editar favoritas' }).click();
+  await inNewer.getByRole('button', { name: 'Quitar Euro de favoritas' }).click();
+  await inNewer.getByRole('button', { name: 'Terminar edición' }).click();
+  await newer.waitForFunction(
+    () => !(localStorage.getItem('@FAVORITE_CONVERSIONS') ?? '').includes('Euro'),
+  );
+
+  // The older tab, open since before, adds one: Euro stays removed.
+  const inOlder = await openAllConversions(older);
+  await inOlder.getByRole('button', { name: 'Agregar moneda' }).click();
+  const adding = older.getByRole('dialog', { name: 'Agregar a favoritas' });
+  await adding.getByRole('checkbox', { name: 'CNY' }).click();
+  await adding.getByRole('button', { name: 'Aceptar' }).click();
+  await older.waitForFunction(() =>
+    (localStorage.getItem('@FAVORITE_CONVERSIONS') ?? '').includes('CNY'),
+  );
+  const stored = JSON.parse(
+    (await older.evaluate(() => localStorage.getItem('@FAVORITE_CONVERSIONS'))) ?? '[]',
+  ) as string[];
+  assert.deepEqual(stored, ['Paralelo', 'Dólar BCV', 'Promedio', 'Personalizada', 'CNY']);
+  assert.deepEqual(pageErrors, []);
+  app.assertClean();
+  await context.close();
+});

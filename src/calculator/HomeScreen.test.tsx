@@ -86,6 +86,8 @@ test('opens on the parallel rate and converts typed amounts both ways', async ()
   expect(screen.getByText(getCalculatorPlaceHolders(parallel))).toBeTruthy();
   expect(screen.getByText('1.00')).toBeTruthy();
 
+  // The fields take keys once the start's requests have settled (a slow machine may still be on them).
+  await waitFor(() => expect(screen.getByLabelText('Monto en $').props.editable).not.toBe(false));
   typeInto('Monto en $', '500');
   expect(screen.getByText('5.00')).toBeTruthy();
   expect(screen.getByText(formatCurrencyBs((parallel * 500) / 100))).toBeTruthy();

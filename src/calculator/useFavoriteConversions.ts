@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   DEFAULT_FAVORITE_CONVERSIONS,
+  FAVORITE_CONVERSIONS_KEY,
   readFavoriteConversionsAsync,
   toggleFavorites,
   writeFavoriteConversions,
 } from './favoriteConversionsStore';
+import { followOtherTabs } from '../platform/otherTabs';
 import { showToast } from '../ui/toast';
 
 export const REMOVED_FAVORITE_TOAST_TEXT = 'Opción eliminada de "Favoritas"';
@@ -48,8 +50,17 @@ export function useFavoriteConversions() {
         setFavoriteConversions(stored);
       }
     });
+    // A list changed in another tab is taken up, so that a change here does not undo it.
+    const stopFollowing = followOtherTabs(FAVORITE_CONVERSIONS_KEY, () => {
+      void readFavoriteConversionsAsync().then((stored) => {
+        if (!mounted || stored === null) return;
+        listRef.current = stored;
+        setFavoriteConversions(stored);
+      });
+    });
     return () => {
       mounted = false;
+      stopFollowing();
     };
   }, [addConversionToFavorites]);
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { PAYMENT_PROFILE_MEMBERS } from './PaymentProfile';
 import type { PaymentProfile } from './PaymentProfile';
 import { readPaymentProfile } from './readPaymentProfile';
+import { followOtherTabs } from '../platform/otherTabs';
 
 // This module is the only one that names the stored entry.
 const PAYMENT_PROFILES_KEY = '@PAYMENT_PROFILES';
@@ -127,24 +127,13 @@ export function queuePaymentProfilesTask<T>(task: () => Promise<T>): Promise<T> 
   return next;
 }
 
-/** Where the web build hears other tabs write; a phone runs one copy of the app, so none. */
-function otherTabsEvents(): EventTarget | null {
-  return Platform.OS === 'web' && typeof window !== 'undefined' ? window : null;
-}
-
 /**
  * Calls `listener` each time another tab of the app changes the stored profiles (or clears the
  * whole storage), so a list on screen does not stay behind it. Returns the unsubscribe.
  */
 export function followOtherTabsPaymentProfiles(
   listener: () => void,
-  events: EventTarget | null = otherTabsEvents(),
+  events?: EventTarget | null,
 ): () => void {
-  if (events === null) return () => {};
-  const onStorage = (event: Event) => {
-    const { key } = event as StorageEvent;
-    if (key === PAYMENT_PROFILES_KEY || key === null) listener();
-  };
-  events.addEventListener('storage', onStorage);
-  return () => events.removeEventListener('storage', onStorage);
+  return followOtherTabs(PAYMENT_PROFILES_KEY, listener, events);
 }

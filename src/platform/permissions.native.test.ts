@@ -5,6 +5,10 @@ import { Platform } from 'react-native';
 
 import { permissions } from './permissions.native';
 
+// The test setup hands other tests the browser adapter in its place; this file tests this one
+// (jest lifts this above the imports).
+jest.unmock('./permissions.native');
+
 jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
 const requestNotifications = jest.mocked(requestPermissionsAsync);

@@ -3,6 +3,10 @@ import { Platform } from 'react-native';
 
 import { PLAY_STORE_URL, isNewerVersion, versionCheck } from './versionCheck.native';
 
+// The test setup hands other tests the browser adapter in its place; this file tests this one
+// (jest lifts this above the imports).
+jest.unmock('./versionCheck.native');
+
 const installed = { version: '1.2.0' as string | null };
 jest.mock('expo-application', () => ({
   get nativeApplicationVersion() {
