@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { longPress, swipeUp } from './gestures';
 import { BASE_URL, openAppContext, setUpStage } from './harness';
 
 const stage = setUpStage();
-
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 /** The names of the favourites list, in its order. */
 async function favouritesInList(page: Page): Promise<string[]> {
@@ -65,15 +57,7 @@ test('favourites edited in the browser are kept and followed by the calculatorâ€
 
   // A swipe up goes to the next favourite, once the choice's own status has passed.
   await page.waitForTimeout(1600);
-  const cny = page.getByRole('button', { name: 'CNY', exact: true });
-  const box = await cny.boundingBox();
-  assert.ok(box);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + 2, y - 30, { steps: 5 });
-  await page.mouse.move(x + 4, y - 80, { steps: 5 });
-  await page.mouse.up();
+  await swipeUp(page, page.getByRole('button', { name: 'CNY', exact: true }));
   // The first choice of the own rate asks for it; not now.
   const rateDialog = page.getByRole('dialog', { name: 'Coloque la tasa que desea utilizar' });
   await rateDialog.getByRole('button', { name: 'Cancelar' }).click();

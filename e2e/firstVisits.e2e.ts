@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { swipeUp } from './gestures';
 import { BASE_URL, openAppContext, setUpStage } from './harness';
 
 const stage = setUpStage();
@@ -32,17 +33,6 @@ async function assertNothingComes(page: Page, start: string): Promise<void> {
   for (const name of [TOUR_TEXTS[0], SWIPE_HINT, PERCENT_HINT]) {
     assert.equal(await page.getByRole('dialog', { name }).count(), 0, `${start}: ${name}`);
   }
-}
-
-async function swipeUp(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + 2, y - 30, { steps: 5 });
-  await page.mouse.move(x + 4, y - 80, { steps: 5 });
-  await page.mouse.up();
 }
 
 test('a first visit: the tour at the first start, one hint at each of the next two, none repeated', async () => {

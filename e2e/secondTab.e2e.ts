@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { longPress } from './gestures';
 import {
   BASE_URL,
   control,
@@ -144,13 +145,7 @@ test('the rates cache written by two tabs stays valid JSON and a third start res
 });
 
 async function openAllConversions(page: Page) {
-  const main = page.getByRole('button', { name: 'Paralelo', exact: true });
-  const box = await main.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPress(page, page.getByRole('button', { name: 'Paralelo', exact: true }));
   const browser = page.getByRole('dialog', { name: 'Todas las monedas' });
   await browser.getByRole('tab', { name: 'Favoritas' }).waitFor();
   return browser;
