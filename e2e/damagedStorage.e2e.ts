@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { BASE_URL, currentRecord, openAppContext, parallelValue, setUpStage } from './harness';
+import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
+
+const stage = setUpStage();
+
+// Every key the app stores.
+const KEYS = [
+  '@PERSISTED_QUERY_CACHE',
+  '@FAVORITE_CONVERSIONS',
+  '@customConversion',
+  '@PAYMENT_PROFILES',
+  '@defaultConversionAppOpened',
+  '@enabledSuggestions',
+  '@notShowAgainTutorial',
+  '@notShowAgainUpdate',
+  '@updateDate',
+  '@threeTimesShowedModalEnableNotifications',
+  '@threeTimesShowedModalEnableNotifications_NOT_SHOW',
+  '@showedModalInfoThreeTimesUpdate',
+  '@showModalInfoSwipeMainBtn',
+  '@showedModalInfoPercent',
+  '@showedInfoConfigSuggestions',
+  '@showedModalInfoCharts',
+  '@showedModalInfoCustomConversion',
+  '@showedModalInfoDefaultConversionBCV',
+  '@showedModalInfoFavConversionAverage',
+  '@showedModalInfoFeesUpdate',
+  '@BG_NOTIFICATIONS',
+];
+
+const MEGABYTE = `"${'x'.repeat(1024 * 1024)}"`;
+
+/** What each start finds stored: the kind of damage, and the keys it is put under. */
+const CASES: { kind: string; value: string; keys: readonly string[] }[] = [
+  { kind: 'not JSON', value: '{"ROOT_QUERY": [', keys: KEYS },
+  { kind: 'the wrong type', value: '{"unexpected":[1,{"a":null}]}', keys: KEYS },
+  { kind: 'an empty string', value: '', keys: KEYS },
+  { kind: 'a negative number', value: '-7', keys: KEYS },
+  // A browser keeps a few megabytes per site: the large values take turns.
+  { kind: '1 MB', value: MEGABYTE, keys: KEYS.slice(0, 2) },
+  { kind: '1 MB', value: MEGABYTE, keys: KEYS.slice(2, 4) },
+  { kind: '1 MB', value: MEGABYTE, keys: KEYS.slice(4, 8) },
+  // What an older or newer version might leave: other shapes under the same keys.
+  {
+    kind: 'another version',
+    value: '[{"version":0,"ROOT_QUERY":{"getCountryConversions":{"__ref":"Missing:1"}}}]',
+    keys: KEYS,
+  },
+];
+
+function isJsonList(text: string): boolean {
+  try {
+    return Array.isArray(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
+
+test('damaged storage under every key: the app starts with the rates, and keeps the profiles it cannot read', async () => {
+  const rateText = getCalculatorPlaceHolders(parallelValue(await currentRecord()));
+  for (const { kind, value, keys } of CASES) {
+    const app = await openAppContext(stage.browser);
+    const { page, context } = app;
+    await context.addInitScript(
+      ({ stored, names }) => {
+        // Only before the first start: what the app writes afterwards is its own.
+        if (sessionStorage.getItem('damaged') !== null) return;
+        sessionStorage.setItem('damaged', '1');
+        for (const name of names) localStorage.setItem(name, stored);
+      },
+      { stored: value, names: keys },
+    );
+    await page.goto(BASE_URL);
+    await page.getByText(rateText, { exact: true }).waitFor();
+
+    if (keys.includes('@PAYMENT_PROFILES')) {
+      await page.getByRole('button', { name: 'Abrir menú' }).click();
+      await page.getByRole('menuitem', { name: 'Perfiles de pago' }).click();
+      await page.getByRole('heading', { name: 'Perfiles de pago' }).waitFor();
+      // A list of entries it does not know is a list (they are kept as they are); anything else
+      // that is not empty cannot be read, and says so.
+      if (value !== '' && !isJsonList(value)) {
+        await page.getByText(/No se pudieron leer los perfiles de pago guardados/).waitFor();
+      }
+      const kept = await page.evaluate(() => localStorage.getItem('@PAYMENT_PROFILES'));
+      assert.equal(kept, value, `${kind}: the unreadable profiles are kept as they were`);
+    }
+    // A second start, on the calculator, from what the first left behind.
+    await page.goto(BASE_URL);
+    await page.getByText(rateText, { exact: true }).waitFor();
+    app.assertClean();
+    await context.close();
+  }
+});
