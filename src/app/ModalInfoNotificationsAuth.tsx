@@ -6,6 +6,7 @@ import { links } from '../platform/links';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
 import { dialogStyles } from '../ui/dialogStyles';
+import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 
 export interface ModalInfoNotificationsAuthProps {
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 12, paddingVertical: 10 },
   buttonText: { fontWeight: 'bold', fontSize: moderateScale(15) },
   // A darker red than the app's danger colour: the lighter one is hard to read on white.
-  cancelText: { color: '#D32F2F' },
+  cancelText: { color: colors.appDangerOnLightColor },
 });

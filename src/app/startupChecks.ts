@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TOUR_DONE_KEY } from './tour/tourControl';
+import { readCountAsync } from '../data/firstRunCounters';
 import { log } from '../platform/log';
 import type { PermissionsApi } from '../platform/permissions.types';
 import type { PushApi } from '../platform/push.types';
@@ -39,8 +40,7 @@ async function readJsonAsync(key: string): Promise<{ value: unknown } | 'absent'
   }
 }
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+const isCount = (value: number) => Number.isSafeInteger(value) && value >= 0;
 
 // Both permission answers of one start may run the reminder step: one after the other, so that
 // neither reads the counter before the other has written it.
@@ -51,10 +51,9 @@ export function runReminderStep(services: StartupServices): Promise<void> {
   reminderSteps = reminderSteps.then(async () => {
     try {
       if ((await AsyncStorage.getItem(NOTIFICATIONS_REMINDER_OFF_KEY)) !== null) return;
-      const stored = await readJsonAsync(NOTIFICATIONS_REMINDER_COUNTER_KEY);
-      const n = stored === 'absent' ? 1 : stored !== 'damaged' ? stored.value : undefined;
+      const n = await readCountAsync(NOTIFICATIONS_REMINDER_COUNTER_KEY);
       // A counter that is not a count is left alone: no notice from it, never one at every start.
-      if (!isCount(n)) return;
+      if (n === null || !isCount(n)) return;
       if (n >= REMINDER_DUE_AT) services.showNotificationsNotice();
       await AsyncStorage.setItem(NOTIFICATIONS_REMINDER_COUNTER_KEY, String(n + 1));
     } catch (error) {

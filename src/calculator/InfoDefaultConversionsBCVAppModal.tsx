@@ -3,6 +3,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { AppText } from '../ui/AppText';
 import { dialogStyles } from '../ui/dialogStyles';
+import { colors } from '../ui/theme';
 
 export interface InfoDefaultConversionsBCVAppModalProps {
   visible: boolean;
@@ -12,8 +13,6 @@ export interface InfoDefaultConversionsBCVAppModalProps {
 }
 
 const TITLE = '¿Quieres fijar el Dólar BCV como tu moneda principal en la calculadora?';
-// The app's red falls short of a legible contrast on white; this one is the same red, darker.
-export const DANGER_ON_LIGHT = '#C62828';
 
 /** Offers, the first time the official dollar is chosen, to make it the one shown at start. */
 export function InfoDefaultConversionsBCVAppModal({
@@ -73,5 +72,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: moderateScale(18) },
   text: { fontSize: moderateScale(15) },
   buttonText: { fontWeight: 'bold', fontSize: moderateScale(15) },
-  danger: { color: DANGER_ON_LIGHT },
+  danger: { color: colors.appDangerOnLightColor },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DANGER_ON_LIGHT } from './InfoDefaultConversionsBCVAppModal';
 import { AppText } from '../ui/AppText';
 import { NoticeDialog, noticeTextStyles } from '../ui/NoticeDialog';
+import { colors } from '../ui/theme';
 
 export interface InfoFavConversionAverageModalProps {
   visible: boolean;
@@ -33,4 +33,4 @@ export function InfoFavConversionAverageModal({
   );
 }
 
-const styles = StyleSheet.create({ danger: { color: DANGER_ON_LIGHT } });
+const styles = StyleSheet.create({ danger: { color: colors.appDangerOnLightColor } });

@@ -10,7 +10,7 @@ export const SUGGESTIONS_HINT_COUNTER_KEY = '@showedInfoConfigSuggestions';
 const Count = integer();
 
 /** The stored count; absent counts as 1, anything but a whole number as damaged (null). */
-async function readCountAsync(key: string): Promise<number | null> {
+export async function readCountAsync(key: string): Promise<number | null> {
   const raw = await AsyncStorage.getItem(key);
   if (raw === null) return 1;
   try {

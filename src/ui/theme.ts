@@ -6,6 +6,8 @@ export const colors = {
   appAccentColorLight: '#43A047',
   appBusyBgColor: '#707070',
   appDangerColor: '#DE5E56',
+  // The same red, darker: the one above falls short of a legible contrast on white.
+  appDangerOnLightColor: '#C62828',
   appWarningColor: '#FFC917',
   text: '#FFFFFF',
   textMuted: '#BDBDBD',
