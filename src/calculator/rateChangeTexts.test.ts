@@ -1,27 +1,16 @@
 import type { ConversionOption } from '../data/ConversionOption';
 import type { ConversionRate, CountryConversion } from '../data/rates';
 import { rateChangeTexts } from './rateChangeTexts';
+import { conversionRate } from '../testing/conversionRate';
 
-const baseRate: ConversionRate = {
+const baseRate = conversionRate({
   baseValue: 40,
-  official: false,
   principal: true,
-  rateCurrency: {
-    code: 'USD',
-    decimalDigits: 2,
-    name: 'US Dollar',
-    rounding: 0,
-    symbol: '$',
-    symbolNative: '$',
-  },
-  rateValue: 1,
   lastBaseValue: 38.5,
   lastRateValue: 1,
   type: 'PRIMARY',
-  usesRateValue: false,
-  increaseDecreasePercentRate: { percentValue: 0, isDown: false },
   increaseDecreasePercentBase: { percentValue: 3.9, isDown: false },
-};
+});
 const record: Pick<CountryConversion, 'baseCurrency'> = {
   baseCurrency: { ...baseRate.rateCurrency, code: 'VEF', symbol: 'Bs.F.', symbolNative: 'Bs.F.' },
 };

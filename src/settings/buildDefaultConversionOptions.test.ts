@@ -1,27 +1,9 @@
 import { buildDefaultConversionOptions } from './buildDefaultConversionOptions';
 import { countryConversionDefault } from '../data/countryConversionDefault';
 import type { ConversionRate, CountryConversion } from '../data/rates';
+import { conversionRate } from '../testing/conversionRate';
 
-const baseRate: ConversionRate = {
-  baseValue: 36.5,
-  official: true,
-  principal: false,
-  rateCurrency: {
-    code: 'USD',
-    decimalDigits: 2,
-    name: 'US Dollar',
-    rounding: 0,
-    symbol: '$',
-    symbolNative: '$',
-  },
-  rateValue: 1,
-  lastBaseValue: 0,
-  lastRateValue: 0,
-  type: 'OTHER',
-  usesRateValue: false,
-  increaseDecreasePercentRate: { percentValue: 0, isDown: false },
-  increaseDecreasePercentBase: { percentValue: 0, isDown: false },
-};
+const baseRate = conversionRate({ baseValue: 36.5, official: true });
 const rate = (type: ConversionRate['type'], official: boolean, code: string): ConversionRate => ({
   ...baseRate,
   type,
