@@ -43,5 +43,4 @@ export const controlBodies = {
   ]),
   delay: v.strictObject({ ms: v.pipe(v.number(), v.integer(), v.minValue(0)) }),
   drift: v.strictObject({ scale: v.nullable(v.pipe(v.number(), v.gtValue(0))) }),
-  undrawable: v.strictObject({ isOn: v.boolean() }),
 };

@@ -1,4 +1,14 @@
-export const FAULT_MODES = ['http500', 'graphqlError', 'hang', 'drop', 'malformed'] as const;
+export const FAULT_MODES = [
+  'http500',
+  'graphqlError',
+  'hang',
+  'drop',
+  'malformed',
+  // The real answer, spoiled (see faultyAnswer).
+  'missingFields',
+  'wrongTypes',
+  'otherCountry',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface LoggedRequest {
@@ -25,7 +35,6 @@ const LOG_LIMIT = 10_000;
 export function createTrafficControl() {
   let faults: FaultState = { mode: 'none', remaining: 0 };
   let delayMs = 0;
-  let isUndrawable = false;
   let log: LoggedRequest[] = [];
 
   return {
@@ -34,13 +43,6 @@ export function createTrafficControl() {
     },
     setDelay(ms: number) {
       delayMs = ms;
-    },
-    /** Whether rates answers carry a record the app's screens cannot draw (see undrawableAnswer). */
-    get isUndrawable() {
-      return isUndrawable;
-    },
-    setUndrawable(isOn: boolean) {
-      isUndrawable = isOn;
     },
     faults: (): FaultState => ({ ...faults }),
     setFaults(next: FaultState) {
@@ -65,7 +67,6 @@ export function createTrafficControl() {
     reset() {
       faults = { mode: 'none', remaining: 0 };
       delayMs = 0;
-      isUndrawable = false;
       log = [];
     },
   };

@@ -80,15 +80,6 @@ const ROUTES: Record<string, Partial<Record<string, Route>>> = {
       sendJson(res, 200, { ms: delay.ms });
     },
   },
-  // Rates answers whose record the screens cannot draw, until switched off or reset.
-  '/__control/undrawable': {
-    POST: (body, res, { traffic }) => {
-      const undrawable = parsed(controlBodies.undrawable, body, res);
-      if (!undrawable) return;
-      traffic.setUndrawable(undrawable.isOn);
-      sendJson(res, 200, { isOn: traffic.isUndrawable });
-    },
-  },
   '/__control/requests': {
     GET: (_body, res, { traffic }) => sendJson(res, 200, traffic.requests()),
     DELETE: (_body, res, { traffic }) => {

@@ -6,7 +6,7 @@ import type { FaultMode, TrafficControl } from './createTrafficControl';
 import { parseJson } from './parseJson';
 import { readBodyAsync } from './readBodyAsync';
 import { sendJson } from './sendJson';
-import { undrawableAnswer } from './undrawableAnswer';
+import { type AnswerFault, faultyAnswer, isAnswerFault } from './faultyAnswer';
 
 const BODY_LIMIT = 1024 * 1024;
 const METHODS = 'GET, POST, OPTIONS';
@@ -38,7 +38,11 @@ function operationNameOf(req: IncomingMessage, body: unknown): string | null {
 }
 
 /** Answers as a failing server would (`hang` answers nothing at all). */
-function sufferFault(mode: FaultMode, req: IncomingMessage, res: ServerResponse): void {
+function sufferFault(
+  mode: Exclude<FaultMode, AnswerFault>,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
   switch (mode) {
     case 'http500':
       return sendJson(res, 500, { statusCode: 500, message: 'Internal server error' });
@@ -101,7 +105,7 @@ export async function handleGraphqlRequestAsync(
     }
   }
   if (res.destroyed) return; // the client gave up while we waited
-  if (fault) return sufferFault(fault, req, res);
+  if (fault && !isAnswerFault(fault)) return sufferFault(fault, req, res);
 
   const response = await fetchGraphql(`http://localhost${req.url ?? '/graphql'}`, {
     method,
@@ -109,7 +113,7 @@ export async function handleGraphqlRequestAsync(
     ...(hasBody ? { body: new Uint8Array(body) } : {}),
   });
   const served = Buffer.from(await response.arrayBuffer());
-  const answer = traffic?.isUndrawable ? undrawableAnswer(served) : served;
+  const answer = fault ? faultyAnswer(fault, served) : served;
   response.headers.forEach((value, name) => {
     if (name !== 'content-length') res.setHeader(name, value);
   });

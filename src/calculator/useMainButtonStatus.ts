@@ -42,9 +42,18 @@ export function useMainButtonStatus(input: MainButtonStatusInput) {
     selectionNameRef.current = input.selectionName;
   }, [input.selectionName]);
 
+  // One pending return to the name at a time: a timer left by an earlier "Actualizado" must not
+  // cut short the failure or the refresh shown after it.
+  const nameTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelNameLater = useCallback(() => clearTimeout(nameTimer.current), []);
   const showNameLater = useCallback(() => {
-    setTimeout(() => setStatus(nameStatus(selectionNameRef.current)), TRANSIENT_STATUS_MS);
+    clearTimeout(nameTimer.current);
+    nameTimer.current = setTimeout(
+      () => setStatus(nameStatus(selectionNameRef.current)),
+      TRANSIENT_STATUS_MS,
+    );
   }, []);
+  useEffect(() => cancelNameLater, [cancelNameLater]);
 
   // A freshly built catalogue shows the selection's name.
   useEffect(() => {
@@ -61,7 +70,10 @@ export function useMainButtonStatus(input: MainButtonStatusInput) {
 
   useEffect(() => {
     if (isUpdating) {
-      if (!isRefreshReleased) setStatus(updatingStatus);
+      if (!isRefreshReleased) {
+        cancelNameLater();
+        setStatus(updatingStatus);
+      }
     } else if (
       !input.isQueryLoading &&
       (status.text === UPDATING_TEXT || isRefreshReleased) &&
@@ -90,6 +102,7 @@ export function useMainButtonStatus(input: MainButtonStatusInput) {
     isNetworkLoading,
     isUpdating,
     showNameLater,
+    cancelNameLater,
   ]);
 
   // A server that is slow to answer (three attempts may take most of a minute) must not lock the

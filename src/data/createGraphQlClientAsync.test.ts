@@ -86,15 +86,52 @@ test.each([
   expect(data.getCountryConversions?.conversionRates.length).toBeGreaterThan(0);
 });
 
-test.each(['http500', 'drop', 'hang', 'malformed'])(
-  'a query failing by %s is tried exactly 3 times',
-  async (mode) => {
+// Each fault in turn on a client that already holds rates: `null` is the history query's turn.
+test.each([
+  ['http500', GET_COUNTRY_CONVERSIONS],
+  ['graphqlError', GET_COUNTRY_CONVERSIONS],
+  ['drop', GET_COUNTRY_CONVERSIONS],
+  ['hang', GET_COUNTRY_CONVERSIONS],
+  ['malformed', GET_COUNTRY_CONVERSIONS],
+  ['missingFields', GET_COUNTRY_CONVERSIONS],
+  ['missingFields', GET_APP_STATISTICS],
+  ['wrongTypes', GET_COUNTRY_CONVERSIONS],
+  ['wrongTypes', GET_APP_STATISTICS],
+  ['otherCountry', GET_COUNTRY_CONVERSIONS],
+  ['otherCountry', GET_APP_STATISTICS],
+] as const)(
+  'a refresh failing by %s is tried 3 times, keeps the cached and persisted record, and the next recovers',
+  async (mode, query) => {
+    const { client, persistor } = await makeClient();
+    const held = await client.query<unknown>({ query, variables });
+    await persistor.persist();
+    const persisted = await AsyncStorage.getItem(PERSISTED_CACHE_KEY);
+    // A new record on the server, so that taking any answer would show.
+    await control('rates', { scale: 1.1 });
+    await control('requests', undefined, 'DELETE');
     await control('faults', { mode, count: -1 });
-    const { client } = await makeClient();
-    await expect(client.query({ query: GET_COUNTRY_CONVERSIONS, variables })).rejects.toThrow();
+
+    await expect(
+      client.query<unknown>({ query, variables, fetchPolicy: 'network-only' }),
+    ).rejects.toThrow();
     expect(await ownRequests()).toHaveLength(3);
+    expect(client.readQuery<unknown>({ query, variables })).toEqual(held.data);
+    await persistor.persist();
+    expect(await AsyncStorage.getItem(PERSISTED_CACHE_KEY)).toBe(persisted);
+
+    await control('faults', { mode: 'none' });
+    const next = await client.query<unknown>({ query, variables, fetchPolicy: 'network-only' });
+    expect(next.data).not.toEqual(held.data);
   },
 );
+
+test('a rejected question is answered once, not asked again', async () => {
+  const { client } = await makeClient();
+  await expect(
+    client.query({ query: GET_COUNTRY_CONVERSIONS, variables: { countryCode: 'XX' } }),
+  ).rejects.toThrow(/countryCode must be one of/);
+  expect(await ownRequests()).toHaveLength(1);
+});
 
 test('a transient failure is recovered by the retry', async () => {
   await control('faults', { mode: 'http500', count: 2 });

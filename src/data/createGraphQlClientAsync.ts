@@ -5,6 +5,7 @@ import { onError } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { CachePersistor } from 'apollo3-cache-persist';
 
+import { answerCheckLink } from './answerCheckLink';
 import { takeEarlyRatesResponse } from './earlyRates';
 import { getGraphQlError } from './getGraphQlError';
 import { persistedCacheStorage, PERSISTED_CACHE_KEY } from './persistedCacheStorage';
@@ -112,7 +113,14 @@ export async function createGraphQlClientAsync(
   log.info('Config.API_URL', { API_URL: options.apiUrl });
   const client = new ApolloClient({
     cache,
-    link: ApolloLink.from([persistLink, headerLink, retryLink, errorLink, httpLink]),
+    link: ApolloLink.from([
+      persistLink,
+      headerLink,
+      retryLink,
+      errorLink,
+      answerCheckLink,
+      httpLink,
+    ]),
   });
   // The benchmark times rewrites of the persisted copy through it.
   exposeTestHook('Persistor', persistor);

@@ -23,8 +23,12 @@ export const boolean = () => schema((value): value is boolean => typeof value ==
 
 export const unknown = () => schema((value): value is unknown => true);
 
-export const integer = () =>
-  schema((value): value is number => typeof value === 'number' && Number.isInteger(value));
+/** A whole number within the bounds, when given (both inclusive). */
+export const integer = ({ min = -Infinity, max = Infinity }: { min?: number; max?: number } = {}) =>
+  schema(
+    (value): value is number =>
+      typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max,
+  );
 
 export const picklist = <const T extends readonly string[]>(options: T) =>
   schema((value): value is T[number] => typeof value === 'string' && options.includes(value));
@@ -43,3 +47,28 @@ export const record = <T>(item: Schema<T>) =>
       !Array.isArray(value) &&
       Object.values(value).every((entry) => item.check(entry)),
   );
+
+/** A finite number within the bounds, when given (both inclusive). */
+export const number = ({ min = -Infinity, max = Infinity }: { min?: number; max?: number } = {}) =>
+  schema(
+    (value): value is number =>
+      typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max,
+  );
+
+export const nullable = <T>(item: Schema<T>) =>
+  schema((value): value is T | null => value === null || item.check(value));
+
+/** Absent, or present and matching `item`. */
+export const optional = <T>(item: Schema<T>) =>
+  schema((value): value is T | undefined => value === undefined || item.check(value));
+
+type Shape = Record<string, Schema<unknown>>;
+type ShapeOutput<S extends Shape> = { [K in keyof S]: Infer<S[K]> };
+
+/** An object with at least these members; members beyond them are let through unchecked. */
+export const object = <S extends Shape>(shape: S) =>
+  schema((value): value is ShapeOutput<S> => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+    const members = value as Record<string, unknown>;
+    return Object.entries(shape).every(([name, member]) => member.check(members[name]));
+  });
