@@ -95,3 +95,52 @@ test('damaged storage under every key: the app starts with the rates, and keeps 
     await context.close();
   }
 });
+
+// The user's own entries, each readable, as the app writes them.
+const READABLE: Record<string, string> = {
+  '@FAVORITE_CONVERSIONS': '["Euro","Paralelo"]',
+  '@customConversion': '41.5',
+  '@PAYMENT_PROFILES': JSON.stringify([
+    {
+      type: 'MOBILE_PAYMENT',
+      name: 'Ana Pérez',
+      phoneNumber: '0414-123-4567',
+      IdNumber: 'V-15.123.456',
+      bank: '0102 - Banco de Venezuela',
+      id: '7f0c1d3e-9a2b-4c5d-8e6f-0a1b2c3d4e5f',
+    },
+  ]),
+  '@defaultConversionAppOpened': 'Euro',
+  '@enabledSuggestions': 'true',
+};
+
+test('readable entries beside damaged ones are used and left as they were', async () => {
+  const app = await openAppContext(stage.browser);
+  const { page, context } = app;
+  await context.addInitScript(
+    ({ readable, damaged }) => {
+      if (sessionStorage.getItem('damaged') !== null) return;
+      sessionStorage.setItem('damaged', '1');
+      for (const name of damaged) localStorage.setItem(name, '{"ROOT_QUERY": [');
+      for (const [name, value] of Object.entries(readable)) localStorage.setItem(name, value);
+    },
+    { readable: READABLE, damaged: KEYS.filter((key) => !(key in READABLE)) },
+  );
+  await page.goto(BASE_URL);
+  // The calculator opens on the stored default, among the stored favourites.
+  await page.getByRole('button', { name: 'Euro', exact: true }).click();
+  const favourites = page.getByRole('dialog', { name: 'Favoritas' });
+  await favourites.getByRole('button', { name: 'Paralelo', exact: true }).waitFor();
+  await favourites.getByRole('button', { name: 'Cerrar favoritas' }).click();
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('menuitem', { name: 'Perfiles de pago' }).click();
+  await page.getByRole('button', { name: 'Ana Pérez, Pago móvil' }).waitFor();
+
+  const stored = await page.evaluate(
+    (names) => names.map((name) => localStorage.getItem(name)),
+    Object.keys(READABLE),
+  );
+  assert.deepEqual(stored, Object.values(READABLE));
+  app.assertClean();
+  await context.close();
+});
