@@ -377,7 +377,7 @@ test('a profile that cannot be written keeps the dialog open with what was typed
   await form.getByRole('button', { name: 'Confirmar' }).click();
   await page
     .getByRole('status')
-    .filter({ hasText: 'No se pudo guardar el perfil de pago. Inténtalo de nuevo.' })
+    .filter({ hasText: 'No se pudo guardar en el teléfono: el almacenamiento está lleno.' })
     .waitFor();
   assert.equal(
     await form.getByRole('textbox', { name: 'Nombre', exact: true }).inputValue(),

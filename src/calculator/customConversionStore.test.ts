@@ -1,4 +1,23 @@
-import { customRateEntryText, rateFromEntryText, readRateText } from './customConversionStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AccessibilityInfo } from 'react-native';
+
+import {
+  CUSTOM_CONVERSION_KEY,
+  customRateEntryText,
+  RATE_NOT_KEPT_FULL_TEXT,
+  RATE_NOT_KEPT_TEXT,
+  rateFromEntryText,
+  readCustomConversionAsync,
+  readRateText,
+  takeCustomConversionIntroAsync,
+  writeCustomConversionAsync,
+} from './customConversionStore';
+
+const setItem = jest.mocked(AsyncStorage.setItem);
+// What the browser throws when the site's storage has no room left.
+const quotaError = () => Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+
+beforeEach(() => AsyncStorage.clear());
 
 test.each([
   ['36.5', 36.5],
@@ -36,4 +55,33 @@ test.each([
   ['4.0.0', null],
 ])('the entry %j stands for the rate %p', (entry, rate) => {
   expect(rateFromEntryText(entry)).toBe(rate);
+});
+
+test.each([
+  ['for lack of room', quotaError, RATE_NOT_KEPT_FULL_TEXT],
+  ['for another reason', () => new Error('I/O'), RATE_NOT_KEPT_TEXT],
+])(
+  'a rate storage refuses %s is in force for the run and the user is told it was not kept; a later write keeps one',
+  async (_case, failure, text) => {
+    await AsyncStorage.setItem(CUSTOM_CONVERSION_KEY, '36.5');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    setItem.mockRejectedValueOnce(failure());
+
+    await writeCustomConversionAsync(40);
+    expect(announce.mock.calls).toEqual([[text]]);
+    expect(await AsyncStorage.getItem(CUSTOM_CONVERSION_KEY)).toBe('36.5');
+    expect(await readCustomConversionAsync()).toEqual({ rate: 40, isDamaged: false });
+
+    await writeCustomConversionAsync(41.5);
+    expect(await AsyncStorage.getItem(CUSTOM_CONVERSION_KEY)).toBe('41.5');
+    expect(await readCustomConversionAsync()).toEqual({ rate: 41.5, isDamaged: false });
+    expect(announce).toHaveBeenCalledTimes(1);
+  },
+);
+
+test('the introduction is due at the first choice even when storage cannot keep that, and once in the run', async () => {
+  setItem.mockRejectedValueOnce(quotaError());
+  expect(await takeCustomConversionIntroAsync(false)).toBe(true);
+  expect(await takeCustomConversionIntroAsync(false)).toBe(false);
+  expect(await AsyncStorage.getItem('@showedModalInfoCustomConversion')).toBeNull();
 });

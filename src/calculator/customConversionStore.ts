@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Decimal } from './Decimal';
 import { log } from '../platform/log';
+import { isStorageFullError } from '../platform/storageErrors';
+import { colors } from '../ui/theme';
+import { showToast } from '../ui/toast';
 
 export const CUSTOM_CONVERSION_KEY = '@customConversion';
 export const SHOWED_MODAL_INFO_CUSTOM_CONVERSION_KEY = '@showedModalInfoCustomConversion';
@@ -24,7 +27,20 @@ export interface StoredCustomConversion {
   isDamaged: boolean;
 }
 
+// A rate storage refused: in force until the app closes or a later write succeeds, so that choosing
+// the custom conversion again does not bring back the older stored one.
+let unsavedRate: number | null = null;
+// The introduction had its one chance this run, but storage could not keep that: not again now.
+let isIntroTakenUnstored = false;
+
+export const RATE_NOT_KEPT_FULL_TEXT =
+  'No se guardó la tasa: el almacenamiento del teléfono está lleno. Se usará hasta que cierres la app.';
+export const RATE_NOT_KEPT_TEXT =
+  'No se guardó la tasa en el teléfono. Se usará hasta que cierres la app.';
+
+/** The rate in force: one this run could not store, else the stored one. */
 export async function readCustomConversionAsync(): Promise<StoredCustomConversion> {
+  if (unsavedRate !== null) return { rate: unsavedRate, isDamaged: false };
   try {
     const raw = await AsyncStorage.getItem(CUSTOM_CONVERSION_KEY);
     if (raw === null || raw === '' || raw === '0') return { rate: null, isDamaged: false };
@@ -36,27 +52,49 @@ export async function readCustomConversionAsync(): Promise<StoredCustomConversio
   }
 }
 
-/** Stores the rate as its number text (36.5, 40); a failed write keeps the rate for this run. */
+/**
+ * Stores the rate as its number text (36.5, 40). A failed write keeps the rate for this run, and
+ * the user is told it was not kept.
+ */
+export async function writeCustomConversionAsync(rate: number): Promise<void> {
+  try {
+    await AsyncStorage.setItem(CUSTOM_CONVERSION_KEY, String(rate));
+    unsavedRate = null;
+  } catch (error) {
+    unsavedRate = rate;
+    log.warn('custom rate write failed; kept for this run', { error: String(error) });
+    showToast(isStorageFullError(error) ? RATE_NOT_KEPT_FULL_TEXT : RATE_NOT_KEPT_TEXT, {
+      props: { backgroundColor: colors.appDangerColor },
+    });
+  }
+}
+
+/** As `writeCustomConversionAsync`, for a caller that does not wait. */
 export function writeCustomConversion(rate: number): void {
-  AsyncStorage.setItem(CUSTOM_CONVERSION_KEY, String(rate)).catch((error: unknown) =>
-    log.warn('custom rate write failed', { error: String(error) }),
-  );
+  void writeCustomConversionAsync(rate);
 }
 
 /**
  * Whether the custom-rate dialog is due by itself: only the first time the custom conversion is
- * chosen, and only without a stored rate. The flag is written either way.
+ * chosen, and only without a stored rate. The flag is written either way; when storage refuses
+ * it, the first time is still the first time, and the dialog may come again at a later start.
  */
 export async function takeCustomConversionIntroAsync(hasRate: boolean): Promise<boolean> {
+  let shown: string | null;
   try {
-    const shown = await AsyncStorage.getItem(SHOWED_MODAL_INFO_CUSTOM_CONVERSION_KEY);
-    if (shown !== null) return false;
-    await AsyncStorage.setItem(SHOWED_MODAL_INFO_CUSTOM_CONVERSION_KEY, 'true');
-    return !hasRate;
+    shown = await AsyncStorage.getItem(SHOWED_MODAL_INFO_CUSTOM_CONVERSION_KEY);
   } catch (error) {
-    log.warn('custom rate flag failed', { error: String(error) });
+    log.warn('custom rate flag read failed', { error: String(error) });
     return false;
   }
+  if (shown !== null || isIntroTakenUnstored) return false;
+  try {
+    await AsyncStorage.setItem(SHOWED_MODAL_INFO_CUSTOM_CONVERSION_KEY, 'true');
+  } catch (error) {
+    isIntroTakenUnstored = true;
+    log.warn('custom rate flag write failed', { error: String(error) });
+  }
+  return !hasRate;
 }
 
 /** The dialog's entry text for a rate: its hundredths, exactly (40.12 gives 4012). */

@@ -22,7 +22,10 @@ export type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 
 
 /**
  * The key-value store as the persistor sees it: a damaged copy reads as none and is removed,
- * so the app starts with an empty cache and fetches again.
+ * so the app starts with an empty cache and fetches again. A refused rewrite (storage full or
+ * failing) leaves the previous copy as it was and resolves: the persistor's trigger drops the
+ * promise it gets, so a rejection would surface as an unhandled one, and the next cache write
+ * tries again.
  */
 export function persistedCacheStorage(
   storage: KeyValueStorage = AsyncStorage,
@@ -35,7 +38,17 @@ export function persistedCacheStorage(
       await storage.removeItem(key);
       return null;
     },
-    setItem: (key, value) => storage.setItem(key, value),
+    setItem: async (key, value) => {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        log.warn('persisted cache not rewritten; the previous copy stays', {
+          key,
+          length: value.length,
+          error: String(error),
+        });
+      }
+    },
     removeItem: (key) => storage.removeItem(key),
   };
 }

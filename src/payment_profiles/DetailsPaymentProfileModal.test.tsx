@@ -6,11 +6,14 @@ import {
   CHOOSE_TYPE_TEXT,
   DetailsPaymentProfileModal,
   PRIVACY_NOTE,
-  SAVE_FAILED_TEXT,
-  UNREADABLE_SAVE_TEXT,
 } from './DetailsPaymentProfileModal';
 import type { DetailsPaymentProfileModalProps } from './DetailsPaymentProfileModal';
 import type { NewPaymentProfile, PaymentProfile } from './PaymentProfile';
+import {
+  SAVE_FAILED_TEXT,
+  STORAGE_FULL_SAVE_TEXT,
+  UNREADABLE_SAVE_TEXT,
+} from './paymentProfilesFailureText';
 import { PaymentProfilesError } from './PaymentProfileStore';
 
 // The dialog is a large tree, with the toast kit's host in it.
@@ -255,7 +258,9 @@ test('a second "Confirmar" while the first save is pending hands over one profil
 
 test.each([
   ['unreadable', UNREADABLE_SAVE_TEXT],
+  ['storage full', STORAGE_FULL_SAVE_TEXT],
   ['write failed', SAVE_FAILED_TEXT],
+  ['read failed', SAVE_FAILED_TEXT],
 ] as const)(
   'a save refused as %s keeps the dialog open with its values and says why',
   async (reason, text) => {

@@ -52,16 +52,13 @@ import {
   ZELLE_NUMBER_PREFIX,
   zelleNumberPrefixes,
 } from './paymentProfileFormTables';
-import { PaymentProfilesError } from './PaymentProfileStore';
+import { saveFailedText } from './paymentProfilesFailureText';
 import { paymentProfileTypeName } from './paymentProfileTexts';
 import { PaymentProfileTypeIcon } from './PaymentProfileTypeIcon';
 
 export const CHOOSE_TYPE_TEXT = 'Elija el tipo de perfil de pago que desea crear:';
 export const PRIVACY_NOTE =
   'Velmora no almacena ni puede tener acceso a la información que usted guarde en su perfil de pago. Todo queda guardado de manera local en su teléfono.';
-export const UNREADABLE_SAVE_TEXT =
-  'Los perfiles de pago guardados no se pudieron leer. No se guardó ningún cambio.';
-export const SAVE_FAILED_TEXT = 'No se pudo guardar el perfil de pago. Inténtalo de nuevo.';
 
 const DELETE_COLOR = '#FF6A6A';
 const INACTIVE_COLOR = '#707070';
@@ -244,12 +241,6 @@ interface PaymentProfileFormProps {
   onRemove: () => void;
   onCancel: () => void;
   closeModal: () => void;
-}
-
-function saveFailedText(error: unknown): string {
-  return error instanceof PaymentProfilesError && error.reason === 'unreadable'
-    ? UNREADABLE_SAVE_TEXT
-    : SAVE_FAILED_TEXT;
 }
 
 /** One type's fields, validated as they change, and the buttons that hand the profile over. */

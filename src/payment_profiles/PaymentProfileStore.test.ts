@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { NewPaymentProfile, PaymentProfile } from './PaymentProfile';
 import { PaymentProfileStore, PaymentProfilesError } from './PaymentProfileStore';
@@ -78,17 +79,21 @@ test('overlapping adds from two screens and a double tap all land, in call order
   expect(listScreen.paymentProfiles).toEqual(stored);
 });
 
+// What the browser throws when the site's storage has no room left.
+const quotaError = () => Object.assign(new Error('disco lleno'), { name: 'QuotaExceededError' });
+
 test.each([
-  ['read', AsyncStorage.getItem, 'read failed'],
-  ['write', AsyncStorage.setItem, 'write failed'],
+  ['read', AsyncStorage.getItem, () => new Error('disco lleno'), 'read failed'],
+  ['write', AsyncStorage.setItem, () => new Error('disco lleno'), 'write failed'],
+  ['write for lack of room', AsyncStorage.setItem, quotaError, 'storage full'],
 ] as const)(
   'an add whose %s fails is rejected, leaves list and storage as they were, and tells no details to the log',
-  async (_step, method, reason) => {
+  async (_step, method, failure, reason) => {
     const store = new PaymentProfileStore();
     const first = await store.addPaymentProfileAsync(pagoMovil);
     const textBefore = await storedText();
     const warn = jest.spyOn(log, 'warn');
-    jest.mocked(method).mockRejectedValueOnce(new Error('disco lleno'));
+    jest.mocked(method).mockRejectedValueOnce(failure());
 
     await expect(store.addPaymentProfileAsync(zelle)).rejects.toEqual(
       new PaymentProfilesError(reason),
@@ -105,6 +110,30 @@ test.each([
     expect(await freshList()).toHaveLength(2);
   },
 );
+
+test('an add is listed only once stored: one refused for lack of room never shows', async () => {
+  const store = new PaymentProfileStore();
+  const first = await store.addPaymentProfileAsync(pagoMovil);
+  let refuse: (error: Error) => void = () => {};
+  jest
+    .mocked(AsyncStorage.setItem)
+    .mockClear()
+    .mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+  const seen: (readonly PaymentProfile[])[] = [];
+  const stop = store.subscribe(() => seen.push(store.paymentProfiles));
+
+  const adding = store.addPaymentProfileAsync(zelle);
+  await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1));
+  const whileWriting = store.paymentProfiles;
+  refuse(quotaError());
+  await expect(adding).rejects.toEqual(new PaymentProfilesError('storage full'));
+  stop();
+
+  expect(whileWriting).toEqual([first]);
+  // Not even for a moment.
+  expect(seen.flat().map((profile) => profile.type)).not.toContain('ZELLE');
+  expect(store.paymentProfiles).toEqual([first]);
+});
 
 test.each(['not json', '[{"type":"ZELLE"', '{"0":{"type":"ZELLE"}}', '"[]"', 'null', '42'])(
   'the stored value %j is reported unreadable, every change is refused and it stays as it was',

@@ -10,6 +10,7 @@ import {
 import type { StoredPaymentProfile, StoredPaymentProfiles } from './paymentProfilesStorage';
 import { uniquePaymentProfiles } from './uniquePaymentProfiles';
 import { log } from '../platform/log';
+import { isStorageFullError } from '../platform/storageErrors';
 
 export type PaymentProfilesState =
   /** Before the first read has finished (or while it keeps failing). */
@@ -21,7 +22,7 @@ export type PaymentProfilesState =
 /** Why a change did not happen; the caller shows the error, storage is as it was. */
 export class PaymentProfilesError extends Error {
   constructor(
-    readonly reason: 'unreadable' | 'read failed' | 'write failed',
+    readonly reason: 'unreadable' | 'read failed' | 'write failed' | 'storage full',
     options?: { cause?: unknown },
   ) {
     super(`payment profiles ${reason}`, options);
@@ -112,9 +113,10 @@ export class PaymentProfileStore {
     });
 
   /**
-   * Reads, applies `change`, shows the result and writes it. An identifier that is not stored
-   * changes nothing and is no failure (the caller's list was stale); a failed read or write, or an
-   * unreadable stored value, rejects with the list back as storage holds it.
+   * Reads, applies `change`, writes the result and then shows it: a list on screen never holds a
+   * change storage has not taken. An identifier that is not stored changes nothing and is no
+   * failure (the caller's list was stale); a failed read or write, or an unreadable stored value,
+   * rejects with the list as storage holds it.
    */
   private changeAsync(change: Change): Promise<void> {
     return queuePaymentProfilesTask(async () => {
@@ -136,7 +138,6 @@ export class PaymentProfileStore {
         log.warn('payment profile to change not found', { count: stored.entries.length });
         return;
       }
-      this.setState(shown(entries));
       try {
         await writePaymentProfilesAsync(entries);
       } catch (error) {
@@ -146,8 +147,12 @@ export class PaymentProfileStore {
         });
         // Storage kept the list as read; so does the screen.
         this.setState(shown(stored.entries));
-        throw new PaymentProfilesError('write failed', { cause: error });
+        throw new PaymentProfilesError(
+          isStorageFullError(error) ? 'storage full' : 'write failed',
+          { cause: error },
+        );
       }
+      this.setState(shown(entries));
     });
   }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { AlertInfoHost } from '../app/AlertInfoHost';
@@ -7,6 +7,7 @@ import { AlertInfoContextProvider } from '../data/AlertInfoContext';
 import { analyticsEvents } from '../platform/analytics';
 import { shownRoute } from '../testing/routeWrapper';
 import type { PaymentProfile } from './PaymentProfile';
+import { STORAGE_FULL_REMOVE_TEXT } from './paymentProfilesFailureText';
 import { PaymentProfilesScreen } from './PaymentProfilesScreen';
 import type { SharedCalculation } from './SharedCalculation';
 
@@ -141,6 +142,24 @@ test('deleting asks first; "Cancelar" keeps the profile, "Aceptar" removes it an
   ).toBeOnTheScreen();
   expect(await AsyncStorage.getItem(KEY)).toBe('[]');
   expect(announced()).toContain('Se ha removido exitosamente.');
+});
+
+test('a removal storage refuses for lack of room is said so, and the profile stays listed and stored', async () => {
+  await store([ana]);
+  renderScreen();
+  await entry('Ana Núñez, Pago móvil');
+  jest
+    .mocked(AsyncStorage.setItem)
+    .mockRejectedValueOnce(Object.assign(new Error('quota'), { name: 'QuotaExceededError' }));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Eliminar' }, LATER));
+  await screen.findByText('¿Desea eliminar este perfil de pago?', {}, LATER);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aceptar' })));
+
+  await waitFor(() => expect(announced()).toContain(STORAGE_FULL_REMOVE_TEXT));
+  expect(screen.getByRole('button', { name: 'Ana Núñez, Pago móvil' })).toBeOnTheScreen();
+  expect(await stored()).toEqual([ana]);
 });
 
 test('an unreadable stored value is said so and left alone: nothing is offered that would replace it', async () => {

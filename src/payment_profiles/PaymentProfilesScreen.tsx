@@ -17,6 +17,7 @@ import { ALL_PAYMENT_PROFILES_TYPES } from './PaymentProfile';
 import type { NewPaymentProfile, PaymentProfile, PaymentProfilesTypes } from './PaymentProfile';
 import { PaymentProfileStore } from './PaymentProfileStore';
 import { PaymentProfileTabs } from './PaymentProfileTabs';
+import { removeFailedText } from './paymentProfilesFailureText';
 import { paymentProfileTypeName } from './paymentProfileTexts';
 import { PaymentProfileTypeIcon } from './PaymentProfileTypeIcon';
 import { ProfileListItem } from './ProfileListItem';
@@ -26,7 +27,6 @@ import { sharedCalculationLine } from './SharedCalculation';
 export const EMPTY_TAB_TEXT = 'No se ha agregado un perfil de pago asociado a este tipo de cuenta.';
 export const UNREADABLE_PROFILES_TEXT =
   'No se pudieron leer los perfiles de pago guardados. Para no perderlos, aquí no se puede agregar ni cambiar ninguno.';
-export const REMOVE_FAILED_TEXT = 'No se pudo eliminar el perfil de pago. Inténtalo de nuevo.';
 const ADDED_TEXT = 'Se ha agregado exitosamente.';
 const EDITED_TEXT = 'Se ha editado exitosamente.';
 const REMOVED_TEXT = 'Se ha removido exitosamente.';
@@ -124,8 +124,10 @@ export function PaymentProfilesScreen() {
             setOpenId(null);
             showToast(REMOVED_TEXT);
           },
-          () =>
-            showToast(REMOVE_FAILED_TEXT, { props: { backgroundColor: colors.appDangerColor } }),
+          (error: unknown) =>
+            showToast(removeFailedText(error), {
+              props: { backgroundColor: colors.appDangerColor },
+            }),
         ),
     });
 

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import {
   ConfigContextProvider,
   configContextDefaults,
   readDefaultConversionAsync,
+  SETTING_NOT_SAVED_TEXT,
   useConfig,
   type ConfigContextValue,
 } from './ConfigContext';
@@ -148,16 +149,21 @@ test('switching suggestions off stores "false", and the next start reads it', as
 test.each<[string, (config: ConfigContextValue) => Promise<void>]>([
   ['setDefaultConversion', (config) => config.setDefaultConversion('Euro')],
   ['enableDisableSuggestions', (config) => config.enableDisableSuggestions(false)],
-])('a failed write ends %s: nothing changes, nothing is logged', async (_case, change) => {
-  await store('RUB', 'true');
-  const { config, shown } = renderConfig();
-  await storeSettled();
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-  await act(() => change(config.current));
-  expect(shown()).toBe('RUB|true');
-  expect(await stored()).toEqual(['RUB', 'true']);
-  expect(analyticsEvents).toEqual([]);
-});
+])(
+  'a failed write ends %s: nothing changes, nothing is logged, the user is told',
+  async (_case, change) => {
+    await store('RUB', 'true');
+    const { config, shown } = renderConfig();
+    await storeSettled();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(() => change(config.current));
+    expect(shown()).toBe('RUB|true');
+    expect(await stored()).toEqual(['RUB', 'true']);
+    expect(analyticsEvents).toEqual([]);
+    expect(announce.mock.calls).toEqual([[SETTING_NOT_SAVED_TEXT]]);
+  },
+);
 
 test('a name no conversion carries is not stored as the default', async () => {
   await store('CNY', null);

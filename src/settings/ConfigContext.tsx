@@ -18,12 +18,21 @@ import {
 } from '../data/ConversionOption';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
+import { colors } from '../ui/theme';
+import { showToast } from '../ui/toast';
 
 export const DEFAULT_CONVERSION_KEY = 'defaultConversionAppOpened';
 export const ENABLED_SUGGESTIONS_KEY = 'enabledSuggestions';
 // This module is the only one that names the stored entries.
 const DEFAULT_CONVERSION_ENTRY = `@${DEFAULT_CONVERSION_KEY}`;
 const ENABLED_SUGGESTIONS_ENTRY = `@${ENABLED_SUGGESTIONS_KEY}`;
+
+export const SETTING_NOT_SAVED_TEXT =
+  'No se pudo guardar el ajuste en el teléfono. Revisa que tenga espacio libre e inténtalo de nuevo.';
+
+// The setting on screen stays as stored; the user is told why the choice did not take.
+const tellNotSaved = () =>
+  showToast(SETTING_NOT_SAVED_TEXT, { props: { backgroundColor: colors.appDangerColor } });
 
 const DefaultConversion = picklist(ALL_CONVERSION_NAMES);
 const EnabledSuggestions = boolean();
@@ -33,9 +42,9 @@ export interface ConfigContextValue {
   defaultConversionOnAppOpened: ConversionName;
   /** The calculator offers amount suggestions while the user types. */
   enabledSuggestions: boolean;
-  /** Stores the name, then shares it; a failed write changes nothing. */
+  /** Stores the name, then shares it; a failed write changes nothing and says so. */
   setDefaultConversion: (conversionName: string) => Promise<void>;
-  /** Stores the flag, then shares it; a failed write changes nothing. */
+  /** Stores the flag, then shares it; a failed write changes nothing and says so. */
   enableDisableSuggestions: (enabled: boolean) => Promise<void>;
 }
 
@@ -131,6 +140,7 @@ export function ConfigContextProvider({ children }: { children: ReactNode }) {
       await AsyncStorage.setItem(DEFAULT_CONVERSION_ENTRY, parsed.output);
     } catch (error) {
       log.warn('default conversion write failed', { conversionName, error: String(error) });
+      tellNotSaved();
       return;
     }
     changedByUser.current.defaultConversion = true;
@@ -143,6 +153,7 @@ export function ConfigContextProvider({ children }: { children: ReactNode }) {
       await AsyncStorage.setItem(ENABLED_SUGGESTIONS_ENTRY, JSON.stringify(enabled));
     } catch (error) {
       log.warn('suggestions setting write failed', { enabled, error: String(error) });
+      tellNotSaved();
       return;
     }
     changedByUser.current.suggestions = true;
