@@ -108,6 +108,33 @@ async function addFontPreloadsAsync(outDir: string): Promise<void> {
   console.log(`font preloads for returning visits: ${fonts.join(', ')}`);
 }
 
+interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type?: string;
+}
+
+/**
+ * Installing asks for a PNG icon of 192 and one of 512 pixels (Chromium's criteria name them, and
+ * not every launcher draws the SVG), each the size the manifest says: a missing or resized file
+ * would take the offer or the icon away without a word.
+ */
+async function checkManifestIconsAsync(outDir: string): Promise<void> {
+  const text = await readFile(path.join(outDir, 'manifest.webmanifest'), 'utf8');
+  const { icons = [] } = JSON.parse(text) as { icons?: ManifestIcon[] };
+  const pngs = icons.filter((icon) => icon.type === 'image/png');
+  for (const icon of pngs) {
+    const png = await readFile(path.join(outDir, icon.src));
+    // The header chunk comes first: width and height, four bytes each, from byte 16.
+    const size = `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+    if (size !== icon.sizes)
+      throw new Error(`${icon.src} is ${size}, the manifest says ${icon.sizes}`);
+  }
+  for (const needed of ['192x192', '512x512'])
+    if (!pngs.some((icon) => icon.sizes === needed))
+      throw new Error(`the manifest has no ${needed} PNG icon`);
+}
+
 /**
  * Adds the early rates request, the font and a service worker that precaches every file, so the
  * app opens offline, and brotli copies. Run with the same API_URL as the export.
@@ -120,6 +147,7 @@ async function main(): Promise<void> {
   await copyFile(ROBOTO, path.join(outDir, 'fonts', 'Roboto-Regular.ttf'));
   await addFontPreloadsAsync(outDir);
   await stampBuildAsync(outDir);
+  await checkManifestIconsAsync(outDir);
 
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,

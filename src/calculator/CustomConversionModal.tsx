@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { customRateEntryText, rateFromEntryText } from './customConversionStore';
 import { formatCurrencyBs } from './formatCurrencyBs';
 import { parsePastedAmount } from './parsePastedAmount';
+import { paymentRate } from './paymentRate';
+import type { PaymentRate } from './paymentRate';
+import { EMPTY_PAYMENT, PaymentRateForm, paymentOf } from './PaymentRateForm';
+import type { PaymentEntry } from './PaymentRateForm';
 import { HiddenAmountField } from './HiddenAmountField';
 import type { FieldEdit } from './readFieldEdit';
 import { readLeadingNumber } from './readLeadingNumber';
@@ -15,6 +20,12 @@ import { colors } from '../ui/theme';
 
 export const CUSTOM_RATE_TITLE = 'Coloque la tasa que desea utilizar';
 export const INVALID_CUSTOM_RATE_TEXT = 'Escribe una tasa mayor que cero, solo con números.';
+export const FROM_PAYMENT_TEXT = 'Calcular desde un pago';
+export const PAYMENT_REFUSAL_TEXTS: Record<Exclude<PaymentRate['kind'], 'rate'>, string> = {
+  invalidAmounts: 'Escribe los dos montos, mayores que cero y solo con números.',
+  rateTooSmall: 'La tasa que resulta es menor que 0,01 bolívares por dólar. Revisa los montos.',
+  rateTooLarge: 'La tasa que resulta es demasiado grande. Revisa los montos.',
+};
 
 export interface CustomConversionModalProps {
   visible: boolean;
@@ -23,6 +34,10 @@ export interface CustomConversionModalProps {
   bolivarSymbol: string;
   closeModal: () => void;
   saveCustomConversion: (rate: number) => void;
+  /** Paralelo's bolívars per dollar, which a rate from a payment is compared with; 0 for none. */
+  paraleloRate?: number;
+  /** Dólar BCV's bolívars per dollar, likewise. */
+  bcvRate?: number;
 }
 
 /** What the rate row shows for an entry text (hundredths, as typed). */
@@ -41,6 +56,8 @@ export function CustomConversionModal({
   bolivarSymbol,
   closeModal,
   saveCustomConversion,
+  paraleloRate,
+  bcvRate,
 }: CustomConversionModalProps) {
   const [entry, setEntry] = useState(() => customRateEntryText(customConversion));
   // The rate in force is shown, not typed: the first key starts a new entry, as in the calculator.
@@ -52,6 +69,10 @@ export function CustomConversionModal({
     setEntry(customRateEntryText(customConversion));
     setIsEntryTyped(false);
   }
+  // The second way in: the rate worked out from what a payment cost, in place of the typed one.
+  const [isPaymentShown, setIsPaymentShown] = useState(false);
+  const [payment, setPayment] = useState<PaymentEntry>(EMPTY_PAYMENT);
+  const [paymentRefusal, setPaymentRefusal] = useState<string | null>(null);
   const fieldRef = useRef<TextInput>(null);
   const display = entryDisplay(entry);
   const fieldText = `${display} bolívares`;
@@ -81,13 +102,42 @@ export function CustomConversionModal({
     setIsEntryTyped(true);
   };
 
+  const resetPayment = () => {
+    setIsPaymentShown(false);
+    setPayment(EMPTY_PAYMENT);
+    setPaymentRefusal(null);
+  };
+  const editPayment = (next: PaymentEntry) => {
+    setPaymentRefusal(null);
+    setPayment(next);
+  };
+  const togglePayment = () => {
+    setIsInvalid(false);
+    setPaymentRefusal(null);
+    setIsPaymentShown(!isPaymentShown);
+  };
+  const acceptPayment = () => {
+    const result = paymentRate(paymentOf(payment));
+    if (result.kind !== 'rate') {
+      setPaymentRefusal(PAYMENT_REFUSAL_TEXTS[result.kind]);
+      return;
+    }
+    resetPayment();
+    saveCustomConversion(result.rate);
+  };
+
   const cancel = () => {
     setEntry('');
     setIsEntryTyped(true);
     setIsInvalid(false);
+    resetPayment();
     closeModal();
   };
   const accept = () => {
+    if (isPaymentShown) {
+      acceptPayment();
+      return;
+    }
     const rate = rateFromEntryText(entry);
     // An empty entry, 0 or a stray separator would make every amount 0 or NaN: keep the rate.
     if (rate === null) {
@@ -111,30 +161,66 @@ export function CustomConversionModal({
           <AppText accessibilityRole="header" style={styles.title}>
             {CUSTOM_RATE_TITLE}
           </AppText>
+          {isPaymentShown ? (
+            <PaymentRateForm
+              entry={payment}
+              onChange={editPayment}
+              onInvalidPaste={() => setPaymentRefusal(PAYMENT_REFUSAL_TEXTS.invalidAmounts)}
+              onSubmit={acceptPayment}
+              bolivarSymbol={bolivarSymbol}
+              paraleloRate={paraleloRate}
+              bcvRate={bcvRate}
+            />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Escribir la tasa"
+              onPress={() => fieldRef.current?.focus()}
+              tabIndex={-1}
+              style={styles.row}
+            >
+              <AppText style={styles.unit}>$1 =</AppText>
+              <AppText numberOfLines={1} style={styles.rate}>
+                {display}
+              </AppText>
+              <AppText style={styles.unit}>{bolivarSymbol}</AppText>
+              <HiddenAmountField
+                fieldRef={fieldRef}
+                accessibilityLabel="Tasa en bolívares por dólar"
+                text={fieldText}
+                isEnabled={visible}
+                onEdit={onEdit}
+                onSubmitEditing={accept}
+              />
+            </Pressable>
+          )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Escribir la tasa"
-            onPress={() => fieldRef.current?.focus()}
-            tabIndex={-1}
-            style={styles.row}
+            accessibilityLabel={FROM_PAYMENT_TEXT}
+            aria-expanded={isPaymentShown}
+            onPress={togglePayment}
+            style={styles.fromPayment}
           >
-            <AppText style={styles.unit}>$1 =</AppText>
-            <AppText numberOfLines={1} style={styles.rate}>
-              {display}
-            </AppText>
-            <AppText style={styles.unit}>{bolivarSymbol}</AppText>
-            <HiddenAmountField
-              fieldRef={fieldRef}
-              accessibilityLabel="Tasa en bolívares por dólar"
-              text={fieldText}
-              isEnabled={visible}
-              onEdit={onEdit}
-              onSubmitEditing={accept}
+            <MaterialIcons
+              name="calculate"
+              size={moderateScale(20)}
+              color={colors.appWarningColor}
+            />
+            <AppText style={styles.fromPaymentText}>{FROM_PAYMENT_TEXT}</AppText>
+            <MaterialIcons
+              name={isPaymentShown ? 'expand-less' : 'expand-more'}
+              size={moderateScale(20)}
+              color={colors.appWarningColor}
             />
           </Pressable>
-          {isInvalid && (
+          {isInvalid && !isPaymentShown && (
             <AppText accessibilityRole="alert" style={styles.invalid}>
               {INVALID_CUSTOM_RATE_TEXT}
+            </AppText>
+          )}
+          {paymentRefusal !== null && isPaymentShown && (
+            <AppText accessibilityRole="alert" style={styles.invalid}>
+              {paymentRefusal}
             </AppText>
           )}
           <View style={dialogStyles.buttons}>
@@ -175,6 +261,18 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.appWarningColor,
   },
   invalid: { color: colors.appDangerColor, fontSize: moderateScale(14) },
+  fromPayment: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(6),
+    alignSelf: 'flex-start',
+    paddingVertical: verticalScale(4),
+  },
+  fromPaymentText: {
+    color: colors.appWarningColor,
+    fontWeight: 'bold',
+    fontSize: moderateScale(14),
+  },
   accept: { backgroundColor: colors.appWarningColor },
   cancelText: { color: colors.textMuted, fontWeight: 'bold', fontSize: moderateScale(15) },
   acceptText: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(15) },

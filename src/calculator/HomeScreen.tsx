@@ -64,6 +64,7 @@ import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { CONVERSION_NAMES } from '../data/ConversionOption';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
+import { isStaleRatesShown, useRatesOutcome } from '../data/ratesFreshness';
 import type { Material3_Undo as Material3_UndoType } from '../icons/Material3_Undo';
 import {
   FAB_MARGIN,
@@ -86,6 +87,7 @@ import { DIALOG_TURN_ORDER, useDialogTurn } from '../ui/dialogTurns';
 import { laterExportAsync } from '../ui/laterCode';
 import { lazyDialog } from '../ui/lazyDialog';
 import { useNavigation } from '../ui/navigation';
+import { StaleRatesLine } from '../ui/StaleRatesLine';
 import { showToast } from '../ui/toast';
 import type { AppToastOptions } from '../ui/toast';
 import { useScreenFocus } from '../ui/useScreenFocus';
@@ -228,6 +230,7 @@ export function HomeScreen({
   // without rates answers null until the query is back on the day shown before.
   const shownData = query.data?.getCountryConversions ? query.data : query.previousData;
   const record = shownData?.getCountryConversions ?? null;
+  const ratesOutcome = useRatesOutcome();
 
   // The asked day's answer settles it: a record makes it the day shown; no record, or a failure,
   // leaves the day shown before, and the query goes back to it.
@@ -458,6 +461,12 @@ export function HomeScreen({
     !isPaymentProfilesIntroOpen && !isCustomSelected && rateCurrency?.code === 'USD';
   const isStripShown = isSuggestionStripOpen && enabledSuggestions;
   const isRateLineShown = !hasAmount && !isCustomSelected && hasRecord;
+  // About the current rates: a past day's record is old by choice, the user's own rate never.
+  const isStaleLineShown =
+    hasRecord &&
+    historyDate === null &&
+    !isCustomSelected &&
+    isStaleRatesShown({ outcome: ratesOutcome, isConnected: app.netInfoIsConnected });
 
   // The pointing hints cover the screen: never over another one, nor over another dialog.
   const isHomeShown = app.actualScreen === AvailableScreens.HOME;
@@ -505,6 +514,12 @@ export function HomeScreen({
   const dismiss = () => {
     Keyboard.dismiss();
     setIsSuggestionStripOpen(false);
+  };
+
+  // The market rates a rate worked out from a payment is compared with; 0 where there is none.
+  const marketRate = (name: string) => {
+    const option = catalogue && findConversionOption(catalogue.conversionTabs, name);
+    return option ? conversionOf(option).value : 0;
   };
 
   const saveCustomConversion = (rate: number) => {
@@ -690,6 +705,7 @@ export function HomeScreen({
               onChooseDay={chooseDay}
             />
           )}
+          {isStaleLineShown && catalogue && <StaleRatesLine texts={catalogue.texts} />}
           {historyDate !== null && <ReturnToTodayButton onPress={returnToToday} />}
           {isWithoutRates && (
             // With no rates at all the amounts read 0,00; say why, and offer to ask again.
@@ -736,6 +752,8 @@ export function HomeScreen({
         bolivarSymbol={record?.baseCurrency.symbolNative ?? 'Bs'}
         closeModal={() => setIsCustomRateOpen(false)}
         saveCustomConversion={saveCustomConversion}
+        paraleloRate={marketRate(CONVERSION_NAMES.PARALELO)}
+        bcvRate={marketRate(CONVERSION_NAMES.DOLAR_BCV)}
       />
       <FavoritesNoticeDialog
         visible={isFavoritesNoticeOpen}

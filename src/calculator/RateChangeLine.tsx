@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import type { RateChange, RateChangeDirection } from './rateChangeTexts';
+import type { RateChange } from './rateChangeTexts';
 import { AppText } from '../ui/AppText';
-import { colors } from '../ui/theme';
+import { CHANGE_ICON_SIZE, changeDirectionLook } from '../ui/changeDirectionLook';
 
 /** Where the line sits on the page, for a hint drawn over it. */
 export interface RateChangeLineBox {
@@ -27,38 +26,7 @@ export interface RateChangeLineProps {
   onMeasure?: (box: RateChangeLineBox) => void;
 }
 
-const SAME_COLOR = '#5D98EC';
-const ICON_SIZE = moderateScale(20);
 const GREY = '#9E9E9E';
-
-interface DirectionLook {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
-  iconColor: string;
-  size: number;
-  text: string;
-}
-
-function directionLook(direction: RateChangeDirection, riseColor: string): DirectionLook {
-  switch (direction) {
-    case 'same':
-      // The stream glyph fills its box more than the arrows do.
-      return {
-        icon: 'view-stream',
-        iconColor: SAME_COLOR,
-        size: moderateScale(16),
-        text: colors.text,
-      };
-    case 'down':
-      return {
-        icon: 'arrow-downward',
-        iconColor: colors.appDangerColor,
-        size: ICON_SIZE,
-        text: colors.appDangerColor,
-      };
-    case 'up':
-      return { icon: 'arrow-upward', iconColor: riseColor, size: ICON_SIZE, text: riseColor };
-  }
-}
 
 /** How the shown rate changed since the previous one; a press shows the previous value instead. */
 export function RateChangeLine({
@@ -70,7 +38,7 @@ export function RateChangeLine({
 }: RateChangeLineProps) {
   const lineRef = useRef<View>(null);
   const isMeasured = useRef(false);
-  const look = directionLook(change.direction, riseColor);
+  const look = changeDirectionLook(change.direction, riseColor);
   const text = isPreviousValueShown ? change.previousText : change.changeText;
 
   const measureOnce = () => {
@@ -95,7 +63,7 @@ export function RateChangeLine({
       </View>
       <AppText style={[styles.text, { color: look.text }]}>{text}</AppText>
       <View aria-hidden style={styles.icon}>
-        <MaterialIcons name="compare-arrows" size={ICON_SIZE} color={GREY} />
+        <MaterialIcons name="compare-arrows" size={CHANGE_ICON_SIZE} color={GREY} />
       </View>
     </Pressable>
   );
@@ -112,6 +80,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(12),
     paddingVertical: verticalScale(6),
   },
-  icon: { width: ICON_SIZE, alignItems: 'center' },
+  icon: { width: CHANGE_ICON_SIZE, alignItems: 'center' },
   text: { flexShrink: 1, textAlign: 'right', fontSize: moderateScale(14) },
 });

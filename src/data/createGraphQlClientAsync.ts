@@ -12,6 +12,7 @@ import { persistedCacheStorage, PERSISTED_CACHE_KEY } from './persistedCacheStor
 import type { KeyValueStorage } from './persistedCacheStorage';
 import { persistenceMapper } from './persistenceMapper';
 import { persistLink } from './persistLink';
+import { createRatesFreshness, registerRatesFreshness } from './ratesFreshness';
 import { shouldRetry } from './shouldRetry';
 import { exposeTestHook } from '../platform/exposeTestHook';
 import { log } from '../platform/log';
@@ -110,18 +111,22 @@ export async function createGraphQlClientAsync(
     fetch: fetchWithTimeout(options.requestTimeoutMs ?? 15000),
   });
 
+  const freshness = createRatesFreshness();
+
   log.info('Config.API_URL', { API_URL: options.apiUrl });
   const client = new ApolloClient({
     cache,
     link: ApolloLink.from([
       persistLink,
       headerLink,
+      freshness.link,
       retryLink,
       errorLink,
       answerCheckLink,
       httpLink,
     ]),
   });
+  registerRatesFreshness(client, freshness);
   // The benchmark times rewrites of the persisted copy through it.
   exposeTestHook('Persistor', persistor);
   return { client, persistor };

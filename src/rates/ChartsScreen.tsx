@@ -15,6 +15,7 @@ import { ScreenTitle } from '../ui/ScreenTitle';
 import { colors } from '../ui/theme';
 import { useScreenFocus } from '../ui/useScreenFocus';
 import type { ChartData } from './chartData';
+import { ChartGapSummary } from './ChartGapSummary';
 import { ChartLegend } from './ChartLegend';
 import { calculateDays, CHART_PERIODS, dateRangeText, periodPoints } from './chartPeriods';
 import type { ChartPeriod, DateRange } from './chartPeriods';
@@ -163,6 +164,12 @@ export function ChartsScreen() {
             />
           </View>
         </View>
+        {/* Beside the picture, not in it: the shared picture stays the chart and its legend. */}
+        {record && (
+          <View style={styles.gapSummary}>
+            <ChartGapSummary history={record.last90Days} period={period.value} />
+          </View>
+        )}
       </ScrollView>
       <ModalInfoCharts visible={isInfoOpen} onClose={() => setIsInfoOpen(false)} />
     </View>
@@ -189,6 +196,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     paddingVertical: verticalScale(12),
     gap: verticalScale(14),
+  },
+  gapSummary: {
+    width: '100%',
+    maxWidth: CAPTURE_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: moderateScale(16),
   },
   logo: { alignItems: 'center' },
   range: { color: colors.text, fontSize: moderateScale(15), textAlign: 'center' },

@@ -8,13 +8,17 @@ import { useQuery } from '../data/apolloReact';
 import { AvailableScreens } from '../data/AvailableScreens';
 import type { ConversionOption } from '../data/ConversionOption';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
+import { isStaleRatesShown, useRatesOutcome } from '../data/ratesFreshness';
+import { conversionDateTexts } from '../calculator/conversionDateTexts';
 import { AppText } from '../ui/AppText';
+import { StaleRatesLine } from '../ui/StaleRatesLine';
 import { colors } from '../ui/theme';
 import { useScreenFocus } from '../ui/useScreenFocus';
 import { buildBcvList } from './buildBcvList';
 import type { BcvList } from './buildBcvList';
 import { ConversionsListItem } from './ConversionsListItem';
 import { FeesInfoModal } from './FeesInfoModal';
+import { RateGapLine } from './RateGapLine';
 import { takeFeesInfoAsync } from './feesInfoStore';
 import { useFeesShare } from './useFeesShare';
 
@@ -45,6 +49,14 @@ export function FeesScreen() {
   // A failed refresh keeps the rates last held.
   const record = (query.data ?? query.previousData)?.getCountryConversions ?? null;
   const bcvList = useMemo<BcvList | null>(() => (record ? buildBcvList(record) : null), [record]);
+  const ratesOutcome = useRatesOutcome();
+  const staleTexts = useMemo(
+    () =>
+      record && isStaleRatesShown({ outcome: ratesOutcome, isConnected: app.netInfoIsConnected })
+        ? conversionDateTexts(record)
+        : null,
+    [record, ratesOutcome, app.netInfoIsConnected],
+  );
 
   // Each new record opens its first row ("Dólar BCV"), whatever row was open before.
   const [listOfOpened, setListOfOpened] = useState<BcvList | null>(null);
@@ -94,8 +106,10 @@ export function FeesScreen() {
             Tasas BCV
           </AppText>
           <AppText style={styles.valueDate}>Fecha de valor: {bcvList?.valueDateText ?? ''}</AppText>
+          {staleTexts && <StaleRatesLine texts={staleTexts} />}
           {record && listItems.length > 0 && (
             <>
+              <RateGapLine record={record} />
               {listItems.map((item) => (
                 <ConversionsListItem
                   key={item.name}

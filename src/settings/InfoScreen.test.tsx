@@ -43,6 +43,11 @@ test('the page tells where the rates come from and when, and reports itself as t
   expect(setActualScreen.mock.calls).toEqual([[AvailableScreens.INFO]]);
 });
 
+test('a phone offers no installation: the app came from the store', () => {
+  renderInfo();
+  expect(screen.queryByRole('button', { name: 'Instalar Velmora' })).toBeNull();
+});
+
 test('"Políticas de privacidad" opens the policy page', async () => {
   const open = jest.spyOn(links, 'openUrlAsync').mockResolvedValue();
   renderInfo();

@@ -1,9 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSyncExternalStore } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { buildConfig } from '../platform/buildConfig';
+import { install } from '../platform/install';
 import { links } from '../platform/links';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
@@ -16,6 +19,7 @@ import { useScreenFocus } from '../ui/useScreenFocus';
 const HEADER_BAR_HEIGHT = verticalScale(56);
 
 const PRIVACY_POLICY = 'Políticas de privacidad';
+const INSTALL = 'Instalar Velmora';
 
 const PARAGRAPHS = [
   'Los datos que muestra Velmora son de carácter informativo. Velmora no representa a ningún ' +
@@ -46,7 +50,35 @@ async function openPrivacyPolicyAsync() {
   }
 }
 
-/** Where the rates come from, when they change, and the link to the privacy policy. */
+/**
+ * The browser's offer to install the app, while it makes one. A press spends the offer, whatever
+ * the answer: after "not now" the button comes back only when the browser offers again.
+ */
+function InstallOffer() {
+  const isOffered = useSyncExternalStore(install.subscribeInstallOffer, install.isInstallOffered);
+  if (!isOffered) return null;
+  return (
+    <View style={styles.install}>
+      <AppText style={styles.paragraph}>
+        Instálala en este dispositivo para abrirla como una aplicación, también sin conexión.
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={INSTALL}
+        onPress={() => void install.promptInstallAsync()}
+        style={({ pressed }) => [styles.installButton, pressed && styles.installPressed]}
+      >
+        <MaterialIcons name="get-app" size={moderateScale(20)} color={colors.appBgColor} />
+        <AppText style={styles.installText}>{INSTALL}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Where the rates come from, when they change, the link to the privacy policy, and the offer to
+ * install the app where the browser makes one.
+ */
 export function InfoScreen() {
   const { setActualScreen } = useAppContext();
   useScreenFocus(() => setActualScreen(AvailableScreens.INFO));
@@ -76,6 +108,7 @@ export function InfoScreen() {
             >
               <AppText style={styles.linkText}>{PRIVACY_POLICY}</AppText>
             </Pressable>
+            <InstallOffer />
           </View>
         </ScrollView>
       </SafeTop>
@@ -110,4 +143,23 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(15),
     textDecorationLine: 'underline',
   },
+  install: {
+    marginTop: verticalScale(6),
+    paddingTop: verticalScale(16),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.textMuted,
+    gap: verticalScale(12),
+  },
+  installButton: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(8),
+    borderRadius: moderateScale(18),
+    paddingHorizontal: moderateScale(18),
+    paddingVertical: verticalScale(10),
+    backgroundColor: colors.appMainColor,
+  },
+  installPressed: { backgroundColor: colors.appAccentColor },
+  installText: { color: colors.appBgColor, fontSize: moderateScale(15), fontWeight: 'bold' },
 });

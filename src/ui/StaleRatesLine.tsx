@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import type { ConversionTexts } from '../data/ConversionOption';
+import { AppText } from './AppText';
+import { colors } from './theme';
+
+/**
+ * The line's text and its spoken form, for the record's time as the date line writes it
+ * ("Jueves, 24/12/2026 12:30 AM"): inside a sentence the weekday is in lower case.
+ */
+export function staleRatesTexts(recordTime: string): { text: string; label: string } {
+  const time = recordTime.charAt(0).toLowerCase() + recordTime.slice(1);
+  return {
+    text: `Sin conexión · tasas del ${time}`,
+    label: `Sin conexión. Tasas del ${time}`,
+  };
+}
+
+export interface StaleRatesLineProps {
+  /** The record's texts: its latest time is the one the rates on screen are of. */
+  texts: Pick<ConversionTexts, 'latestDate' | 'latestTime'>;
+}
+
+/** Tells that the rates on screen are not this start's answer, and of when they are. */
+export function StaleRatesLine({ texts }: StaleRatesLineProps) {
+  const { text, label } = staleRatesTexts(`${texts.latestDate} ${texts.latestTime}`);
+  return (
+    // One element for a screen reader, named in its spoken form.
+    <View accessible role="status" aria-label={label} style={styles.line}>
+      <View aria-hidden>
+        <MaterialIcons name="cloud-off" size={moderateScale(14)} color={colors.textMuted} />
+      </View>
+      <AppText style={styles.text}>{text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  text: { flexShrink: 1, fontSize: moderateScale(12), color: colors.textMuted },
+});
