@@ -98,9 +98,13 @@ test('rates of an earlier start say how old they are until a refresh brings new 
   await control('requests', undefined, 'DELETE');
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Actualizar tasas' }).click();
-  // Every attempt of the refresh has failed once the list no longer says it is updating.
-  await waitUntil(async () => (await ratesAttempts()) >= 3);
-  await page.getByText('Actualizando', { exact: true }).waitFor({ state: 'detached' });
+  // The server was asked (by one refresh or the other; a press during the one on coming back
+  // joins it), and every attempt has failed once the list no longer says it is updating.
+  await waitUntil(async () => (await ratesAttempts()) >= 1);
+  // The button's name and the toast both say it.
+  await waitUntil(
+    async () => (await page.getByText('Actualizando', { exact: true }).count()) === 0,
+  );
   await staleLine(page, record).waitFor();
 
   // The server well again: the header's refresh answers, and the line goes on both screens.
