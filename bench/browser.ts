@@ -1,3 +1,8 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
@@ -17,20 +22,89 @@ export function launchBrowserAsync(): Promise<Browser> {
   return launchChromium();
 }
 
-/**
- * A phone-sized, Venezuelan profile with nothing stored yet but the marks of a returning user's
- * first visits: the tour and the hints would stand over what the cases measure.
- */
-export async function newPhoneContextAsync(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 823 },
-    locale: 'es-VE',
-    timezoneId: 'America/Caracas',
-  });
+const PHONE = {
+  viewport: { width: 412, height: 823 },
+  locale: 'es-VE',
+  timezoneId: 'America/Caracas',
+} as const;
+
+// What a returning user has been shown; the timeouts a throttled start can need.
+async function preparePhoneContextAsync(context: BrowserContext): Promise<BrowserContext> {
   await markFirstVisitsSeenAsync(context);
   context.setDefaultTimeout(30_000);
   context.setDefaultNavigationTimeout(60_000);
   return context;
+}
+
+export interface PhoneContextOptions {
+  /** Pages of the context get no service worker, as a page that never registered one. */
+  blocksServiceWorkers?: boolean;
+}
+
+/**
+ * A phone-sized, Venezuelan profile with nothing stored yet but the marks of a returning user's
+ * first visits: the tour and the hints would stand over what the cases measure. It lives in
+ * memory: the browser keeps nothing of it once it is closed.
+ */
+export async function newPhoneContextAsync(
+  browser: Browser,
+  options: PhoneContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...PHONE,
+    serviceWorkers: options.blocksServiceWorkers ? 'block' : 'allow',
+  });
+  return preparePhoneContextAsync(context);
+}
+
+// As e2e/chromium.ts launches it: the same binary, its background services off.
+const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** An empty user-data folder under the temporary directory, removed after `step`. */
+export async function withProfileFolderAsync<T>(step: (folder: string) => Promise<T>): Promise<T> {
+  const folder = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-profile-'));
+  try {
+    return await step(folder);
+  } finally {
+    await rm(folder, { recursive: true, force: true }).catch(() => undefined);
+  }
+}
+
+/**
+ * The phone profile kept on disk in `folder`, as a person's browser keeps it: a browser of its own
+ * is launched on it, runs `step` on its page and is closed after it, whatever happens. What the
+ * browser stored meanwhile (service worker, its cache, compiled code, storage) is there for the
+ * next launch on the same folder.
+ */
+export async function withPhoneProfileAsync<T>(
+  folder: string,
+  options: { offline: boolean },
+  step: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await chromium.launchPersistentContext(folder, {
+    executablePath: CHROMIUM_PATH,
+    headless: true,
+    timeout: 60_000,
+    args: CHROMIUM_ARGS,
+    ...PHONE,
+    offline: options.offline,
+  });
+  try {
+    await preparePhoneContextAsync(context);
+    // The browser opens with a blank tab: the start happens in it, as from a home screen.
+    const page = context.pages()[0] ?? (await context.newPage());
+    return await step(page);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
 }
 
 export interface Throttling {
@@ -86,8 +160,9 @@ export async function waitForFirstContentfulPaintAsync(page: Page, timeout = 30_
 export async function withContextAsync<T>(
   browser: Browser,
   step: (context: BrowserContext) => Promise<T>,
+  options: PhoneContextOptions = {},
 ): Promise<T> {
-  const context = await newPhoneContextAsync(browser);
+  const context = await newPhoneContextAsync(browser, options);
   try {
     return await step(context);
   } finally {

@@ -3,6 +3,7 @@ import type { ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addBlankServiceWorkerAsync } from './blankServiceWorker';
 import { addBrotliCopiesAsync } from '../scripts/brotliCopies';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -111,13 +112,17 @@ export async function buildAppAsync(): Promise<void> {
   await runNodeAsync([TSX_CLI, finish, outDir], { cwd: ROOT, env: { API_URL: APP_URL } });
 }
 
-/** A blank Expo web page built by the same toolchain, and compressed the same way: the yardstick. */
+/**
+ * A blank Expo web page built by the same toolchain, kept by a service worker and compressed the
+ * same way as the app: the yardstick.
+ */
 export async function buildBlankAsync(): Promise<void> {
   const cwd = path.join(ROOT, 'bench', 'blank');
   await runNodeAsync(
     [EXPO_CLI, 'export', '-p', 'web', '--clear', '--output-dir', path.relative(cwd, BLANK_DIR)],
     { cwd },
   );
+  await addBlankServiceWorkerAsync(BLANK_DIR);
   await addBrotliCopiesAsync(BLANK_DIR);
 }
 

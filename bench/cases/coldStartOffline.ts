@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   CPU_SLOWDOWN,
@@ -7,9 +7,13 @@ import {
   waitForFirstContentfulPaintAsync,
   waitForMarksAsync,
   withContextAsync,
+  withPhoneProfileAsync,
+  withProfileFolderAsync,
 } from '../browser';
-import { atMost, MARKS, PERSISTED_CACHE_KEY } from '../results';
-import type { CaseResult } from '../results';
+import { describeCodeCache, traceCodeCacheAsync } from '../codeCache';
+import type { CodeCacheUse } from '../codeCache';
+import { MARKS, PERSISTED_CACHE_KEY } from '../results';
+import type { CaseResult, Figure } from '../results';
 import { summarize } from '../stats';
 import {
   kept,
@@ -18,6 +22,29 @@ import {
   waitForServiceWorkerAsync,
 } from './common';
 import type { BenchEnv } from './common';
+import { timesBlank } from './timesBlank';
+
+// Someone who opened the app looks at it for a moment; the browser stores what it compiled
+// meanwhile, not in the instant of the first paint.
+const LINGER_MS = 1_000;
+// Where the export puts its scripts: the code whose compiled copy a start may reuse.
+const SCRIPTS_PATH = '/_expo/static/js/';
+
+interface Starts {
+  /** The first start after installing. */
+  second: number[];
+  /** The start after that one. */
+  later: number[];
+}
+
+const noStarts = (): Starts => ({ second: [], later: [] });
+
+function pushStarts(starts: Starts, run: { second: number; later: number }): void {
+  starts.second.push(run.second);
+  starts.later.push(run.later);
+}
+
+// ---- In a profile kept in memory (a new browser context), as the benchmark measured at first ----
 
 /**
  * A real cold start also has a stopped service worker: stop it, so its start-up counts. Where the
@@ -37,10 +64,8 @@ async function stopServiceWorkersAsync(context: BrowserContext): Promise<boolean
   }
 }
 
-const LINGER_MS = 1_000;
-
 /** One offline start of the app in `context`: ms to the first painted amount. */
-async function appStartAsync(env: BenchEnv, context: BrowserContext, errors: string[]) {
+async function appStartInMemoryAsync(env: BenchEnv, context: BrowserContext, errors: string[]) {
   const stopped = await stopServiceWorkersAsync(context);
   const page = await context.newPage();
   const pageErrors = collectPageErrors(page);
@@ -49,20 +74,14 @@ async function appStartAsync(env: BenchEnv, context: BrowserContext, errors: str
   const [painted] = await waitForMarksAsync(page, MARKS.firstAmountPainted);
   const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
   errors.push(...pageErrors);
-  // Someone who opened the app looks at it for a moment; the browser stores what it compiled
-  // meanwhile, not in the instant of the first paint.
   await page.waitForTimeout(LINGER_MS);
   await page.close();
   if (!controlled) throw new Error('the offline start was not served by the service worker');
   return { ms: painted!, stopped };
 }
 
-/**
- * A new profile: the app installed online, then two offline starts. The browser compiles the
- * script during the second start and keeps that code for the third and every later one, as it
- * does for someone who opens the app every day.
- */
-async function appRunAsync(env: BenchEnv, errors: string[]) {
+/** A new profile in memory: the app installed online, then two offline starts. */
+async function appRunInMemoryAsync(env: BenchEnv, errors: string[]) {
   return withContextAsync(env.browser, async (context) => {
     const first = await context.newPage();
     errors.push(...collectPageErrors(first));
@@ -73,13 +92,13 @@ async function appRunAsync(env: BenchEnv, errors: string[]) {
     await first.close();
 
     await context.setOffline(true);
-    const second = await appStartAsync(env, context, errors);
-    const later = await appStartAsync(env, context, errors);
+    const second = await appStartInMemoryAsync(env, context, errors);
+    const later = await appStartInMemoryAsync(env, context, errors);
     return { second: second.ms, later: later.ms, stopped: second.stopped && later.stopped };
   });
 }
 
-async function blankStartAsync(env: BenchEnv, context: BrowserContext) {
+async function blankStartInMemoryAsync(env: BenchEnv, context: BrowserContext) {
   const page = await context.newPage();
   await throttleAsync(page, { cpu: CPU_SLOWDOWN });
   await page.goto(env.blankUrl, { waitUntil: 'commit' });
@@ -96,89 +115,263 @@ async function blankStartAsync(env: BenchEnv, context: BrowserContext) {
   return { ms: fcp, scriptBytes };
 }
 
-/** The blank page the same way: loaded once, then a second and a third start. */
-async function blankRunAsync(env: BenchEnv) {
-  return withContextAsync(env.browser, async (context) => {
-    const first = await context.newPage();
-    await first.goto(env.blankUrl);
-    await waitForFirstContentfulPaintAsync(first);
-    await first.close();
+/**
+ * The blank page as it was first measured: with its service worker kept out, loaded once online,
+ * then a second and a third start over loopback.
+ */
+async function blankRunInMemoryAsync(env: BenchEnv) {
+  return withContextAsync(
+    env.browser,
+    async (context) => {
+      const first = await context.newPage();
+      await first.goto(env.blankUrl);
+      await waitForFirstContentfulPaintAsync(first);
+      await first.close();
 
-    const second = await blankStartAsync(env, context);
-    const later = await blankStartAsync(env, context);
-    return {
-      second: second.ms,
-      later: later.ms,
-      scriptBytes: second.scriptBytes + later.scriptBytes,
+      const second = await blankStartInMemoryAsync(env, context);
+      const later = await blankStartInMemoryAsync(env, context);
+      return {
+        second: second.ms,
+        later: later.ms,
+        scriptBytes: second.scriptBytes + later.scriptBytes,
+      };
+    },
+    { blocksServiceWorkers: true },
+  );
+}
+
+// ---- In a profile kept on disk, as a person's browser keeps it ----
+
+interface ProfileStart {
+  ms: number;
+  /** What became of the scripts' compiled code; only when the start was traced. */
+  codeCache?: CodeCacheUse;
+}
+
+/**
+ * One offline start: the browser launched again on the profile in `folder`, the page opened at
+ * the phone's CPU speed, `figure` read, a moment on the page, the browser closed. Fails when the
+ * service worker did not serve the page, since then nothing offline was measured.
+ */
+async function profileStartAsync(
+  folder: string,
+  url: string,
+  figure: (page: Page) => Promise<number>,
+  options: { errors?: string[]; traced: boolean },
+): Promise<ProfileStart> {
+  return withPhoneProfileAsync(folder, { offline: true }, async (page) => {
+    const pageErrors = collectPageErrors(page);
+    await throttleAsync(page, { cpu: CPU_SLOWDOWN });
+    const start = async () => {
+      await page.goto(url, { waitUntil: 'commit' });
+      const ms = await figure(page);
+      await page.waitForTimeout(LINGER_MS);
+      return ms;
     };
+    const traced = options.traced ? await traceCodeCacheAsync(page, SCRIPTS_PATH, start) : null;
+    const ms = traced ? traced.result : await start();
+    const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+    options.errors?.push(...pageErrors);
+    if (!controlled) throw new Error(`the offline start of ${url} was not served by its worker`);
+    return { ms, codeCache: traced?.codeCache };
   });
 }
 
+const firstAmountPaintedAsync = async (page: Page) =>
+  (await waitForMarksAsync(page, MARKS.firstAmountPainted))[0]!;
+
+interface ProfileRun {
+  second: ProfileStart;
+  later: ProfileStart;
+}
+
+/** A new profile on disk: the app installed online, the browser closed, then two offline starts. */
+async function appRunInProfileAsync(env: BenchEnv, errors: string[], traced: boolean) {
+  return withProfileFolderAsync<ProfileRun>(async (folder) => {
+    await withPhoneProfileAsync(folder, { offline: false }, async (page) => {
+      errors.push(...collectPageErrors(page));
+      await page.goto(env.appUrl);
+      await waitForReadyAsync(page);
+      await waitForServiceWorkerAsync(page);
+      await waitForPersistedCacheAsync(page);
+    });
+    const options = { errors, traced };
+    const second = await profileStartAsync(folder, env.appUrl, firstAmountPaintedAsync, options);
+    const later = await profileStartAsync(folder, env.appUrl, firstAmountPaintedAsync, options);
+    return { second, later };
+  });
+}
+
+/** The blank page the same way: installed online with its service worker, then two starts. */
+async function blankRunInProfileAsync(env: BenchEnv, traced: boolean) {
+  return withProfileFolderAsync<ProfileRun>(async (folder) => {
+    await withPhoneProfileAsync(folder, { offline: false }, async (page) => {
+      await page.goto(env.blankUrl);
+      await waitForFirstContentfulPaintAsync(page);
+      await waitForServiceWorkerAsync(page);
+    });
+    const figure = (page: Page) => waitForFirstContentfulPaintAsync(page);
+    const second = await profileStartAsync(folder, env.blankUrl, figure, { traced });
+    const later = await profileStartAsync(folder, env.blankUrl, figure, { traced });
+    return { second, later };
+  });
+}
+
+// ---- Both pages get the same caching headers, or the comparison says they do not ----
+
+const hasValidators = (response: Response) =>
+  response.headers.has('etag') || response.headers.has('last-modified');
+
+const cachingOf = (response: Response) =>
+  `${response.headers.get('cache-control') ?? 'no cache-control'}` +
+  (hasValidators(response) ? ' with validators' : '');
+
+/** The caching headers the server sends for a page, its scripts and its service worker. */
+async function cachingHeadersAsync(baseUrl: string): Promise<string> {
+  const page = await fetch(`${baseUrl}/`, { signal: AbortSignal.timeout(10_000) });
+  const html = await page.text();
+  const script = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  const head = (file: string) =>
+    fetch(new URL(file, baseUrl), { method: 'HEAD', signal: AbortSignal.timeout(10_000) });
+  const scriptCaching = script ? cachingOf(await head(script)) : 'no script found';
+  return `page: ${cachingOf(page)}; scripts: ${scriptCaching}; worker: ${cachingOf(await head('/sw.js'))}`;
+}
+
+// ---- The case ----
+
+function figureOf(
+  name: string,
+  values: number[],
+  blankValues: number[],
+  limit: number | undefined,
+): Figure {
+  const value = summarize(kept(values));
+  const baseline = summarize(kept(blankValues));
+  const ratio = value.median / baseline.median;
+  return {
+    name,
+    unit: 'ms',
+    value,
+    baseline,
+    ratio,
+    targets: limit === undefined ? [] : [timesBlank(ratio, limit)],
+  };
+}
+
+const pair = (second: number, later: number) => `${second.toFixed(0)} / ${later.toFixed(0)}`;
+
 export async function coldStartOfflineAsync(env: BenchEnv): Promise<CaseResult> {
-  const app = { second: [] as number[], later: [] as number[] };
-  const blank = { second: [] as number[], later: [] as number[] };
+  const onDisk = { app: noStarts(), blank: noStarts() };
+  const inMemory = { app: noStarts(), blank: noStarts() };
   const errors: string[] = [];
   let workersStopped = true;
   let blankFromCache = true;
-  // Alternated, so a noisy moment of the machine falls on both.
+  let traces: { app: ProfileRun; blank: ProfileRun } | undefined;
+  // Alternated, so a noisy moment of the machine falls on both pages and both methods.
   for (let run = 0; run < env.runs; run++) {
-    const a = await appRunAsync(env, errors);
-    const b = await blankRunAsync(env);
-    app.second.push(a.second);
-    app.later.push(a.later);
-    blank.second.push(b.second);
-    blank.later.push(b.later);
-    workersStopped &&= a.stopped;
-    if (run > 0) blankFromCache &&= b.scriptBytes === 0;
+    // The first run is not kept: it also tells what the browser does with the compiled code.
+    const traced = run === 0;
+    const a = await appRunInProfileAsync(env, errors, traced);
+    const b = await blankRunInProfileAsync(env, traced);
+    const c = await appRunInMemoryAsync(env, errors);
+    const d = await blankRunInMemoryAsync(env);
+    if (traced) traces = { app: a, blank: b };
+    pushStarts(onDisk.app, { second: a.second.ms, later: a.later.ms });
+    pushStarts(onDisk.blank, { second: b.second.ms, later: b.later.ms });
+    pushStarts(inMemory.app, c);
+    pushStarts(inMemory.blank, d);
+    workersStopped &&= c.stopped;
+    if (run > 0) blankFromCache &&= d.scriptBytes === 0;
     env.log(
-      `  run ${run + 1}/${env.runs}: app ${a.second.toFixed(0)} / ${a.later.toFixed(0)} ms, ` +
-        `blank ${b.second.toFixed(0)} / ${b.later.toFixed(0)} ms (second / later start)`,
+      `  run ${run + 1}/${env.runs}${traced ? ' (traced, not kept)' : ''}: ` +
+        `profile on disk: app ${pair(a.second.ms, a.later.ms)} ms, ` +
+        `blank ${pair(b.second.ms, b.later.ms)} ms; ` +
+        `in memory: app ${pair(c.second, c.later)} ms, blank ${pair(d.second, d.later)} ms ` +
+        `(second / later start)`,
     );
   }
-  const figure = (name: string, values: number[], blankValues: number[], judged: boolean) => {
-    const value = summarize(kept(values));
-    const baseline = summarize(kept(blankValues));
-    const ratio = value.median / baseline.median;
-    return {
-      name,
-      unit: 'ms' as const,
-      value,
-      baseline,
-      ratio,
-      targets: judged
-        ? [atMost('median', value, 1000, 'ms'), { text: 'median ≤ 1.5 × blank', met: ratio <= 1.5 }]
-        : [],
-    };
-  };
+
+  const [appCaching, blankCaching] = await Promise.all([
+    cachingHeadersAsync(env.appUrl),
+    cachingHeadersAsync(env.blankUrl),
+  ]);
   const notes: string[] = [
-    'the targets apply to later starts (the browser keeps the code it compiled at the second ' +
-      'start); the second start after installing is shown beside them',
+    'the targets apply to the profile kept on disk; the in-memory figures are the method used ' +
+      'before, shown for comparison and not judged',
   ];
+  if (traces) {
+    const say = (run: ProfileRun) =>
+      `second start ${run.second.codeCache ? describeCodeCache(run.second.codeCache) : '?'}; ` +
+      `later start ${run.later.codeCache ? describeCodeCache(run.later.codeCache) : '?'}`;
+    notes.push(
+      `compiled code of the scripts (V8's trace of the first, unkept run; profile on disk): ` +
+        `app: ${say(traces.app)}. Blank: ${say(traces.blank)}`,
+    );
+  }
+  notes.push(
+    appCaching === blankCaching
+      ? `both pages get the same caching headers: ${appCaching}`
+      : `the caching headers differ: app ${appCaching}; blank ${blankCaching}`,
+  );
   if (!workersStopped)
-    notes.push('the service worker could not be stopped before the offline start');
+    notes.push('in memory: the service worker could not be stopped before the offline start');
   if (!blankFromCache) {
     notes.push(
-      'the blank page script was not in the HTTP cache (the server sends no validators): ' +
-        'it came again over loopback, with the network unthrottled',
+      'in memory: the blank page script was not in the HTTP cache: it came again over loopback, ' +
+        'with the network unthrottled',
     );
   }
   if (errors.length > 0) notes.push(`page errors: ${[...new Set(errors)].join(' | ')}`);
+
   return {
     id: 'cold-start-offline',
     title: 'Cold start, persisted cache, offline → first painted amount',
     how:
-      `each run a new profile loads the app once online, waits for the service worker to control ` +
-      `it and for "${PERSISTED_CACHE_KEY}" in localStorage, closes the page, goes offline; then ` +
-      `twice: stops the service worker and opens a new page at ${CPU_SLOWDOWN}× CPU (the second ` +
-      `start, then a later one); figure = "${MARKS.firstAmountPainted}"`,
+      `profile on disk (judged): each run a new user-data folder; Chromium launched on it ` +
+      `online loads the app, waits for the service worker to control the page and for ` +
+      `"${PERSISTED_CACHE_KEY}" in localStorage, and is closed; then twice Chromium is launched ` +
+      `again on the folder, offline (the service worker starts from cold with it), opens the page ` +
+      `at ${CPU_SLOWDOWN}× CPU, stays ${LINGER_MS} ms after the figure and is closed: the second ` +
+      `start after installing, then a later one; figure = "${MARKS.firstAmountPainted}". ` +
+      `In memory (the earlier method, not judged): each run a new browser context loads the app ` +
+      `online the same way, goes offline, then twice stops the service worker and opens a new ` +
+      `page at ${CPU_SLOWDOWN}× CPU`,
     baselineHow:
-      `blank page (no service worker) in its own new profile: loaded once online, then twice a ` +
-      `new page at ${CPU_SLOWDOWN}× CPU, online over loopback with no network throttling; ` +
-      `figure = first-contentful-paint`,
+      `profile on disk: the blank page with its own service worker (precaching the page and its ` +
+      `script, built like the app's) installed the same way in its own new folder, then two ` +
+      `offline starts served by the worker, as the app's; figure = first-contentful-paint. ` +
+      `In memory: the blank page with its service worker blocked, loaded once online in a new ` +
+      `context, then twice a new page at ${CPU_SLOWDOWN}× CPU over loopback with no network ` +
+      `throttling`,
     figures: [
-      figure('first amount painted, later start', app.later, blank.later, true),
-      figure('first amount painted, second start', app.second, blank.second, false),
+      figureOf('first amount painted, later start', onDisk.app.later, onDisk.blank.later, 1.15),
+      figureOf(
+        'first amount painted, second start after install',
+        onDisk.app.second,
+        onDisk.blank.second,
+        1.5,
+      ),
+      figureOf(
+        'first amount painted, later start (in-memory profile)',
+        inMemory.app.later,
+        inMemory.blank.later,
+        undefined,
+      ),
+      figureOf(
+        'first amount painted, second start after install (in-memory profile)',
+        inMemory.app.second,
+        inMemory.blank.second,
+        undefined,
+      ),
     ],
     notes,
+    details: traces
+      ? { codeCache: { app: codeCacheDetails(traces.app), blank: codeCacheDetails(traces.blank) } }
+      : undefined,
   };
 }
+
+const codeCacheDetails = (run: ProfileRun) => ({
+  secondStart: run.second.codeCache,
+  laterStart: run.later.codeCache,
+});

@@ -7,11 +7,12 @@ import {
   waitForMarksAsync,
   withContextAsync,
 } from '../browser';
-import { atMost, MARKS } from '../results';
+import { MARKS } from '../results';
 import type { CaseResult } from '../results';
 import { summarize } from '../stats';
 import { kept } from './common';
 import type { BenchEnv } from './common';
+import { timesBlank } from './timesBlank';
 
 // Slow 4G moves about 184 KiB a second: a large bundle takes many seconds.
 const TIMEOUT_MS = 120_000;
@@ -41,9 +42,11 @@ export async function coldStartSlow4gAsync(env: BenchEnv): Promise<CaseResult> {
   }
   const value = summarize(kept(app));
   const baseline = summarize(kept(blank));
+  const ratio = value.median / baseline.median;
   const notes = [
     "the rates server sends text files as a static host would: the build's brotli copy where the browser takes br (both pages have them), else gzipped",
     "the throttling applies to the page's own requests; the service worker's precaching after load is not throttled",
+    'the blank page registers a service worker at load, as the app does',
   ];
   if (errors.length > 0) notes.push(`page errors: ${[...new Set(errors)].join(' | ')}`);
   return {
@@ -58,8 +61,9 @@ export async function coldStartSlow4gAsync(env: BenchEnv): Promise<CaseResult> {
         unit: 'ms',
         value,
         baseline,
-        ratio: value.median / baseline.median,
-        targets: [atMost('median', value, 3000, 'ms')],
+        ratio,
+        // The machine's speed moves both pages alike: the ratio is what the app is judged on.
+        targets: [timesBlank(ratio, 1.3)],
       },
     ],
     notes,
