@@ -30,9 +30,25 @@ function figureRow(result: CaseResult, figure: Figure): string[] {
     format(figure.baseline?.median, figure.unit),
     format(figure.baseline?.p95, figure.unit),
     figure.ratio === undefined ? '—' : `${figure.ratio.toFixed(2)}×`,
-    figure.targets.map((target) => target.text).join('; '),
-    figure.targets.map((target) => (target.met ? 'yes' : 'NO')).join('; '),
+    // A figure shown for reading only, such as one screen's share of a case, has no target.
+    figure.targets.map((target) => target.text).join('; ') || '—',
+    figure.targets.map((target) => (target.met ? 'yes' : 'NO')).join('; ') || '—',
   ];
+}
+
+/** A case's figures, one line each with its baseline and its targets, for the run's log. */
+export function figureLines(result: CaseResult): string[] {
+  return result.figures.map((figure) => {
+    const value = `median ${format(figure.value.median, figure.unit)}, p95 ${format(figure.value.p95, figure.unit)}`;
+    const baseline = figure.baseline
+      ? `; blank median ${format(figure.baseline.median, figure.unit)}, p95 ${format(figure.baseline.p95, figure.unit)}`
+      : '';
+    const ratio = figure.ratio === undefined ? '' : `, ${figure.ratio.toFixed(2)}× blank`;
+    const targets = figure.targets
+      .map((target) => `target ${target.text}: ${target.met ? 'met' : 'NOT met'}`)
+      .join('; ');
+    return `${figure.name}: ${value}${baseline}${ratio}${targets ? ` — ${targets}` : ''}`;
+  });
 }
 
 /** A plain-text table, wide columns padded, for a terminal or a pull request. */

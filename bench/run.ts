@@ -22,7 +22,8 @@ import { initialJsAsync } from './cases/initialJs';
 import { keystrokeAsync } from './cases/keystroke';
 import { persistAsync } from './cases/persist';
 import { refreshAsync } from './cases/refresh';
-import { table, writeResultsAsync } from './report';
+import { screenOpeningAsync } from './cases/screenOpening';
+import { figureLines, table, writeResultsAsync } from './report';
 import type { CaseResult } from './results';
 import {
   APP_DIR,
@@ -42,6 +43,7 @@ const CASES: { id: string; run: (env: BenchEnv) => Promise<CaseResult> }[] = [
   { id: 'initial-js', run: initialJsAsync },
   { id: 'persist', run: persistAsync },
   { id: 'keystroke', run: keystrokeAsync },
+  { id: 'screen-opening', run: screenOpeningAsync },
   { id: 'refresh', run: refreshAsync },
   { id: 'cold-start-offline', run: coldStartOfflineAsync },
   { id: 'cold-start-slow-4g', run: coldStartSlow4gAsync },
@@ -119,6 +121,7 @@ async function mainAsync(): Promise<number> {
         error: message,
       });
     }
+    for (const line of figureLines(results[results.length - 1]!)) log(`  ${line}`);
     log(`  (${((Date.now() - started) / 1000).toFixed(0)} s)`);
   }
 

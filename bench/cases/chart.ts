@@ -11,6 +11,8 @@ const DRAG_MS = 2_000;
 const DRAG_STEP_MS = 16;
 const BUILDS = 21;
 const CHART_90 = 'Gráfica del dólar, últimos 90 días';
+// A frame every 16.7 ms at 60 Hz; a dropped frame now and then stays under it.
+const FRAME_TARGET_P95_MS = 20;
 
 declare global {
   interface Window {
@@ -115,7 +117,7 @@ export async function chartDragAsync(env: BenchEnv): Promise<CaseResult> {
         name: 'frame interval',
         unit: 'ms',
         value: frames,
-        targets: [atMost('p95', frames, 33, 'ms')],
+        targets: [atMost('p95', frames, FRAME_TARGET_P95_MS, 'ms')],
       },
       {
         name: 'longest task, per run',

@@ -42,6 +42,8 @@ async function sizesAsync(urls: string[]): Promise<ScriptSize[]> {
   return sizes;
 }
 
+const TARGET_KIB = 220;
+
 const total = (sizes: ScriptSize[], field: 'bytes' | 'gzipBytes') =>
   sizes.reduce((sum, size) => sum + size[field], 0);
 
@@ -79,7 +81,7 @@ export async function initialJsAsync(env: BenchEnv): Promise<CaseResult> {
         value: summarize([appKiB]),
         baseline: summarize([blankKiB]),
         ratio: appKiB / blankKiB,
-        targets: [{ text: '≤ 300 KiB', met: appKiB <= 300 }],
+        targets: [{ text: `≤ ${TARGET_KIB} KiB`, met: appKiB <= TARGET_KIB }],
       },
     ],
     notes: [

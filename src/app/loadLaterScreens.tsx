@@ -11,6 +11,10 @@ import type * as LaterScreensModule from './laterScreens';
 type LaterScreens = typeof LaterScreensModule;
 
 let loading: Promise<LaterScreens> | undefined;
+// The later file once it has arrived. What is drawn from it after that is drawn at once: a lazy
+// component suspends at its first drawing even then, and React keeps the loading line it shows
+// on screen for at least 300 ms.
+let loaded: LaterScreens | undefined;
 
 /** The later file could not be fetched: not a fault of the screen that waited for it. */
 export class LaterFileError extends Error {
@@ -22,11 +26,17 @@ export class LaterFileError extends Error {
 
 /** Fetches the screens after the first one; asked again, it answers with the same fetch. */
 export function loadLaterScreensAsync(): Promise<LaterScreens> {
-  loading ??= import('./laterScreens').catch((error: unknown) => {
-    // A failed fetch (offline before the files were kept) is tried again at the next request.
-    loading = undefined;
-    throw new LaterFileError(error);
-  });
+  loading ??= import('./laterScreens').then(
+    (screens) => {
+      loaded = screens;
+      return screens;
+    },
+    (error: unknown) => {
+      // A failed fetch (offline before the files were kept) is tried again at the next request.
+      loading = undefined;
+      throw new LaterFileError(error);
+    },
+  );
   return loading;
 }
 
@@ -39,6 +49,8 @@ export function laterScreen(name: keyof LaterScreens): ComponentType {
   let Loaded = makeLoaded();
   function LaterScreen() {
     const [attempt, setAttempt] = useState(0);
+    // Chosen once: changing from one to the other would draw the screen anew, losing its state.
+    const [Ready] = useState(() => loaded?.[name] as ComponentType | undefined);
     return (
       <LoadFailureBoundary
         key={attempt}
@@ -48,9 +60,13 @@ export function laterScreen(name: keyof LaterScreens): ComponentType {
         onFailure={() => (Loaded = makeLoaded())}
         onRetry={() => setAttempt((n) => n + 1)}
       >
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded />
-        </Suspense>
+        {Ready ? (
+          <Ready />
+        ) : (
+          <Suspense fallback={<ScreenLoading />}>
+            <Loaded />
+          </Suspense>
+        )}
       </LoadFailureBoundary>
     );
   }
@@ -74,15 +90,20 @@ export function laterComponent<Props extends object>(
     );
   let Loaded = makeLoaded();
   function LaterComponent(props: Props) {
+    const [Ready] = useState(() => loaded?.[name] as unknown as ComponentType<Props> | undefined);
     return (
       <LoadFailureBoundary
         fallback={fallback}
         // A lazy component keeps its failure: the next mount asks for the file again.
         onFailure={() => (Loaded = makeLoaded())}
       >
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={fallback}>
+            <Loaded {...props} />
+          </Suspense>
+        )}
       </LoadFailureBoundary>
     );
   }

@@ -12,6 +12,7 @@ import { useNavigation, useRoute } from '../ui/navigation';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { useScreenFocus } from '../ui/useScreenFocus';
+import { useScreenPainted } from '../ui/useScreenPainted';
 import { DetailsPaymentProfileModal } from './DetailsPaymentProfileModal';
 import { ALL_PAYMENT_PROFILES_TYPES } from './PaymentProfile';
 import type { NewPaymentProfile, PaymentProfile, PaymentProfilesTypes } from './PaymentProfile';
@@ -92,6 +93,7 @@ export function PaymentProfilesScreen() {
     }
   }
   useScreenFocus(() => setActualScreen(AvailableScreens.PAYMENT_PROFILES));
+  useScreenPainted('PaymentProfilesScreen', state.kind !== 'loading');
 
   const selectTab = (type: PaymentProfilesTypes) => {
     setSelectedType(type);

@@ -8,15 +8,24 @@ export const PERF_MARKS = {
   ratesAnswer: 'velmora:rates-answer',
   ratesPainted: 'velmora:rates-painted',
   cacheRestore: 'velmora:cache-restore',
+  /** A screen's own content painted after it was opened; `detail.screen` names the screen. */
+  screenPainted: 'velmora:screen-painted',
 } as const;
 
-const timeline: Performance | undefined =
-  typeof performance !== 'undefined' && typeof performance.mark === 'function'
+/** The timeline, looked up when used: a platform may lack one (a phone's engine, the tests'). */
+function timeline(): Performance | undefined {
+  return typeof performance !== 'undefined' && typeof performance.mark === 'function'
     ? performance
     : undefined;
+}
 
-export function mark(name: string): void {
-  timeline?.mark(name);
+/** Whether marks after a paint are taken at all: a timeline and frames to wait for. */
+export function hasTimeline(): boolean {
+  return timeline() !== undefined && typeof requestAnimationFrame === 'function';
+}
+
+export function mark(name: string, detail?: Record<string, unknown>): void {
+  timeline()?.mark(name, detail === undefined ? undefined : { detail });
 }
 
 type PostTask = (step: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
@@ -31,7 +40,10 @@ function runNextAhead(step: () => void): void {
     return;
   }
   const channel = new MessageChannel();
-  channel.port1.onmessage = () => step();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    step();
+  };
   channel.port2.postMessage(null);
 }
 
@@ -39,21 +51,22 @@ function runNextAhead(step: () => void): void {
  * Marks the moment after the browser has painted what is being committed. Call it while the
  * commit is on (a layout effect): the frame callback then belongs to the frame that paints it.
  */
-export function markAfterPaint(name: string): void {
-  if (!timeline || typeof requestAnimationFrame !== 'function') return;
+export function markAfterPaint(name: string, detail?: Record<string, unknown>): void {
+  if (!hasTimeline()) return;
   requestAnimationFrame(() => {
     // The frame callback runs before the paint; a task queued from it runs after. Ahead of the
     // effects React has queued meanwhile, which would otherwise push the mark past its paint.
-    runNextAhead(() => mark(name));
+    runNextAhead(() => mark(name, detail));
   });
 }
 
 /** Times an asynchronous step as a measure on the timeline. */
 export async function measureAsync<T>(name: string, step: () => Promise<T>): Promise<T> {
-  const start = timeline?.now();
+  const clock = timeline();
+  const start = clock?.now();
   try {
     return await step();
   } finally {
-    if (timeline && start !== undefined) timeline.measure(name, { start, end: timeline.now() });
+    if (clock && start !== undefined) clock.measure(name, { start, end: clock.now() });
   }
 }

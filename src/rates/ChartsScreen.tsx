@@ -14,6 +14,7 @@ import { AppText } from '../ui/AppText';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { colors } from '../ui/theme';
 import { useScreenFocus } from '../ui/useScreenFocus';
+import { useScreenPainted } from '../ui/useScreenPainted';
 import type { ChartData } from './chartData';
 import { ChartGapSummary } from './ChartGapSummary';
 import { ChartLegend } from './ChartLegend';
@@ -106,6 +107,7 @@ export function ChartsScreen() {
 
   const isLoading = query.loading || query.networkStatus === NetworkStatus.loading;
   const hasNoHistory = record === null && !isLoading;
+  useScreenPainted('ChartsScreen', record !== null || hasNoHistory);
 
   return (
     <View style={styles.screen}>

@@ -14,6 +14,7 @@ import { AppText } from '../ui/AppText';
 import { StaleRatesLine } from '../ui/StaleRatesLine';
 import { colors } from '../ui/theme';
 import { useScreenFocus } from '../ui/useScreenFocus';
+import { useScreenPainted } from '../ui/useScreenPainted';
 import { buildBcvList } from './buildBcvList';
 import type { BcvList } from './buildBcvList';
 import { ConversionsListItem } from './ConversionsListItem';
@@ -87,6 +88,7 @@ export function FeesScreen() {
 
   const isLoading = query.loading || query.networkStatus === NetworkStatus.loading;
   const listItems = bcvList?.category.listItems ?? [];
+  useScreenPainted('FeesScreen', record !== null || !isLoading);
 
   return (
     <View ref={screenRef} collapsable={false} style={styles.screen}>

@@ -6,6 +6,7 @@ import { AvailableScreens } from '../data/AvailableScreens';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
 import { useScreenFocus } from '../ui/useScreenFocus';
+import { useScreenPainted } from '../ui/useScreenPainted';
 import { DefaultConversionConfig } from './DefaultConversionConfig';
 import { SuggestionsConfig } from './SuggestionsConfig';
 
@@ -13,6 +14,7 @@ import { SuggestionsConfig } from './SuggestionsConfig';
 export function ConfigScreen() {
   const { setActualScreen } = useAppContext();
   useScreenFocus(() => setActualScreen(AvailableScreens.CONFIG));
+  useScreenPainted('ConfigScreen');
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
