@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { CalculatorIcon } from '../icons/CalculatorIcon';
 import { LogoHorizontalWhite } from '../icons/LogoHorizontalWhite';
 import { PaymentProfilesIcon } from '../icons/PaymentProfilesIcon';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 const ICON_SIZE = 24;
 // Scaled like the rest, but held to what the drawer's fixed width can take on a wide window.

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -9,6 +8,7 @@ import { REFRESHED_TOAST_TEXT, useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { refreshActiveQueriesAsync } from '../data/refreshActiveQueriesAsync';
 import { log } from '../platform/log';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { useNavigation } from '../ui/navigation';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { useNavigation } from '../ui/navigation';
 import { colors } from '../ui/theme';
 

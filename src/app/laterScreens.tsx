@@ -25,6 +25,7 @@ export {
   InfoScrollMainBtn,
   SelectFavoritesModal,
 } from '../calculator/homeDialogs';
+export { shareHomeAsync } from '../calculator/shareHomeAsync';
 export { KitToastHost, showKitToast } from '../ui/toastKit';
 export { AlertInfo } from '../ui/AlertInfo';
 export { TourOverlay } from './tour/TourOverlay';

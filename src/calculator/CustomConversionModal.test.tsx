@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomConversionModal } from './CustomConversionModal';
 import type { CustomConversionModalProps } from './CustomConversionModal';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 function renderDialog(props: Partial<CustomConversionModalProps> = {}) {
   const saveCustomConversion = jest.fn();

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
@@ -16,6 +15,7 @@ import type { FieldEdit } from './readFieldEdit';
 import { readLeadingNumber } from './readLeadingNumber';
 import { dialogStyles } from '../ui/dialogStyles';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors } from '../ui/theme';
 
 export const CUSTOM_RATE_TITLE = 'Coloque la tasa que desea utilizar';

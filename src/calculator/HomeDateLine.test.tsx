@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import type { ConversionOption, ConversionTexts } from '../data/ConversionOption';
 import { HomeDateLine } from './HomeDateLine';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 const texts: ConversionTexts = {
   paraleloDate: 'Jueves 23/12/2026',

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ConversionOption, ConversionTexts } from '../data/ConversionOption';
 import { DatePicker } from './DatePicker';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors } from '../ui/theme';
 
 /** Which of the record's dates a conversion's rate is from. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '../data/apolloReact';
 import {
   lazy,
@@ -82,6 +81,7 @@ import { log } from '../platform/log';
 import { markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
 import { useConfig } from '../settings/ConfigContext';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors } from '../ui/theme';
 import { DIALOG_TURN_ORDER, useDialogTurn } from '../ui/dialogTurns';
 import { laterExportAsync } from '../ui/laterCode';

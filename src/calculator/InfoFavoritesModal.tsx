@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -6,6 +5,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import { CONVERSION_NAMES } from '../data/ConversionOption';
 import { dialogStyles } from '../ui/dialogStyles';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors } from '../ui/theme';
 
 const SUGGESTIONS = [

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { AppText } from '../ui/AppText';
 import { dialogStyles } from '../ui/dialogStyles';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors } from '../ui/theme';
 
 export interface InfoThreeTimesOpenedAppModalProps {

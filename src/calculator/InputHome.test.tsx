@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { InputHome, UNFOCUSED_UNDERLINE_COLOR } from './InputHome';
 import type { InputHomeProps } from './InputHome';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 const MAIN_COLOR = '#64DD17';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import type { RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { HiddenAmountField } from './HiddenAmountField';
 import type { FieldEdit } from './readFieldEdit';
 import { AppText } from '../ui/AppText';
 import { fitFontSize } from '../ui/fitFontSize';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 export interface InputHomeProps {
   /** Shown at the left, in bold. */

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import type { MainButtonStatus } from './MainButtonStatus';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 export interface MainButtonProps {
   status: MainButtonStatus;
@@ -41,7 +41,7 @@ export function MainButton({ status, mainColor, onPress, onLongPress }: MainButt
       {status.icon === 'Loading' ? (
         <ActivityIndicator color="#FFFFFF" size="small" />
       ) : status.icon !== '' ? (
-        <MaterialIcons name={status.icon as 'check'} size={moderateScale(20)} color="#FFFFFF" />
+        <MaterialIcons name={status.icon} size={moderateScale(20)} color="#FFFFFF" />
       ) : (
         <View style={styles.iconSpace} />
       )}

@@ -1,3 +1,4 @@
+import type { MaterialIconName } from '../ui/materialGlyphs';
 import { colors } from '../ui/theme';
 
 export type MainButtonStatusType = 'success' | 'loading' | 'error';
@@ -6,7 +7,7 @@ export type MainButtonStatusType = 'success' | 'loading' | 'error';
 export interface MainButtonStatus {
   text: string;
   /** Empty for none; "Loading" draws a spinner; else a Material icon name. */
-  icon: string;
+  icon: '' | 'Loading' | MaterialIconName;
   /** Empty: the screen's main colour. */
   color: string;
   type: MainButtonStatusType;

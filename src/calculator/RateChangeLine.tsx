@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -6,6 +5,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import type { RateChange } from './rateChangeTexts';
 import { AppText } from '../ui/AppText';
 import { CHANGE_ICON_SIZE, changeDirectionLook } from '../ui/changeDirectionLook';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 /** Where the line sits on the page, for a hint drawn over it. */
 export interface RateChangeLineBox {

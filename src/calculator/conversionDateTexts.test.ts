@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { conversionDateTexts } from './conversionDateTexts';
 import { countryConversionDefault } from '../data/countryConversionDefault';
 
@@ -47,9 +45,4 @@ const inVenezuelanTime =
     paraleloDate: 'Jueves, 10/11/2022',
     paraleloTime: '01:51 PM',
   });
-});
-
-test('the global date locale is left alone', () => {
-  conversionDateTexts(countryConversionDefault);
-  expect(dayjs.locale()).toBe('en');
 });

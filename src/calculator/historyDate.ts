@@ -1,14 +1,15 @@
-import dayjs from 'dayjs';
-
 import type { DateSearchInput, Time } from '../data/rates';
 
 /** Why a chosen day cannot be shown: no rates come out on weekends, nor for days still to come. */
 export type HistoryDateRefusal = 'weekend' | 'future';
 
+// The first and the last millisecond of the phone's local day that holds `instant`.
+const startOfLocalDay = (instant: Time) => new Date(instant).setHours(0, 0, 0, 0);
+const endOfLocalDay = (instant: Time) => new Date(instant).setHours(23, 59, 59, 999);
+
 /** The rates query's range for the phone's local day that holds `instant`, in milliseconds. */
 export function historyDateSearch(instant: Time): DateSearchInput {
-  const day = dayjs(instant);
-  return { startDate: day.startOf('day').valueOf(), endDate: day.endOf('day').valueOf() };
+  return { startDate: startOfLocalDay(instant), endDate: endOfLocalDay(instant) };
 }
 
 /**
@@ -16,9 +17,9 @@ export function historyDateSearch(instant: Time): DateSearchInput {
  * Sunday is refused as a weekend first, even when it also lies after today.
  */
 export function historyDateRefusal(instant: Time, now: Time): HistoryDateRefusal | null {
-  const day = dayjs(instant);
   // Sunday is 0 here: ISO weekdays 6 and 7.
-  if (day.day() === 6 || day.day() === 0) return 'weekend';
-  if (day.isAfter(dayjs(now), 'day')) return 'future';
+  const weekday = new Date(instant).getDay();
+  if (weekday === 6 || weekday === 0) return 'weekend';
+  if (startOfLocalDay(instant) > now) return 'future';
   return null;
 }

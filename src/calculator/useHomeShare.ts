@@ -1,50 +1,19 @@
 import { useEffect, useRef } from 'react';
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
 
-import type { CalculatorUsdBsResult } from './calculatorUsdBs';
-import type { ConversionOption } from '../data/ConversionOption';
-import type { SelectedConversion } from './getConversionFromSelectedDropDown';
-import { getShareCaptureConversionMessage } from './getShareCaptureConversionMessage';
-import { shareRateSideAmountText } from './shareRateSideAmountText';
 import { analytics } from '../platform/analytics';
-import { buildConfig } from '../platform/buildConfig';
-import { captureViewAsync } from '../platform/capture';
 import { log } from '../platform/log';
-import { sharePictureAsync } from '../ui/sharePictureAsync';
+import { laterExportAsync } from '../ui/laterCode';
+import type { HomeShareRequest, shareHomeAsync } from './shareHomeAsync';
 
-export interface HomeShareInput {
+export interface HomeShareInput extends HomeShareRequest {
   isRequested: boolean;
   clearRequest: () => void;
-  screenRef: RefObject<View | null>;
-  selection: ConversionOption;
-  amounts: CalculatorUsdBsResult;
-  conversion: SelectedConversion;
-  isBsInputFocused: () => boolean;
 }
 
-/** The share text of the calculator as it stands; with nothing entered, 1.00 unit at the rate. */
-export function homeShareMessage(
-  { selection, amounts, conversion, isBsInputFocused }: HomeShareInput,
-  downloadAppLink: string,
-): string {
-  return getShareCaptureConversionMessage(
-    {
-      // The inverted wording names the bolívar as the unit side, which is so exactly when the
-      // rate counts foreign units per bolívar.
-      inverted: selection.data?.usesRateValue === true,
-      valueInputBs: amounts.bsInput || shareRateSideAmountText(conversion.value),
-      valueInputUsd: amounts.usdInput || '100',
-      rateCurrencyCode: conversion.rateCurrencyCode,
-      baseCurrencyCode: conversion.baseCurrencyCode,
-      bsInputSelected: isBsInputFocused(),
-      conversionValue: conversion.value,
-    },
-    downloadAppLink,
-  );
-}
-
-/** Carries out a share request: a picture of the calculator with its text, then clears it. */
+/**
+ * Carries out a share request: a picture of the calculator with its text, then clears it. The
+ * capture and share code comes with the later file: nobody shares before the first paint.
+ */
 export function useHomeShare(input: HomeShareInput): void {
   const latest = useRef(input);
   useEffect(() => {
@@ -58,9 +27,8 @@ export function useHomeShare(input: HomeShareInput): void {
     const current = latest.current;
     void (async () => {
       try {
-        const uri = await captureViewAsync(current.screenRef);
-        const message = homeShareMessage(current, buildConfig.DOWNLOAD_APP_LINK);
-        await sharePictureAsync(uri, message);
+        const share = await laterExportAsync<typeof shareHomeAsync>('shareHomeAsync');
+        await share(current);
         current.clearRequest();
         analytics.logEvent('shareCaptureHome', { conversionName: current.selection.name });
       } catch (error) {

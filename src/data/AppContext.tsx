@@ -1,5 +1,4 @@
 import { useApolloClient, useQuery } from './apolloReact';
-import NetInfo from '@react-native-community/netinfo';
 import {
   createContext,
   useCallback,
@@ -22,6 +21,7 @@ import {
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from './queries';
 import { refreshActiveQueriesAsync } from './refreshActiveQueriesAsync';
 import { log } from '../platform/log';
+import { network } from '../platform/network';
 import { showToast } from '../ui/toast';
 
 export interface AppContextValue {
@@ -76,9 +76,6 @@ const HINT_DELAY_MS = 3000;
 const CHECK_WINDOW_MS = 10_000;
 const MAX_CHECKS_PER_WINDOW = 3;
 const SUGGESTIONS_HINT_DELAY_MS = 1000;
-
-// A browser has no reachability service of its own; asking an outside host is not ours to do.
-NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /** The application-wide state, and the policy that asks the server again when the rates change. */
 export function AppContextProvider({
@@ -166,8 +163,7 @@ export function AppContextProvider({
 
   useEffect(() => {
     let wasConnected = true;
-    NetInfo.addEventListener((state) => {
-      const isConnected = state.isConnected ?? false;
+    network.subscribeConnectivity((isConnected) => {
       if (isConnected && !wasConnected) setReconnections((n) => n + 1);
       wasConnected = isConnected;
       setNetInfoIsConnected(isConnected);

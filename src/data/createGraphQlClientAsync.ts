@@ -3,7 +3,8 @@ import type { NormalizedCacheObject } from '@apollo/client/core';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
-import { CachePersistor } from 'apollo3-cache-persist';
+// The persistor's own module: the package's index also loads a wrapper for every storage it knows.
+import CachePersistor from 'apollo3-cache-persist/lib/cjs/CachePersistor';
 
 import { answerCheckLink } from './answerCheckLink';
 import { takeEarlyRatesResponse } from './earlyRates';

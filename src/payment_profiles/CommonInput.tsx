@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
 import type { Control, ControllerRenderProps } from 'react-hook-form';
@@ -8,6 +7,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { capitalize } from '../calculator/capitalize';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors, fontFamily } from '../ui/theme';
 import { enteredText } from './paymentProfileFormRules';
 import type {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   UNREADABLE_SAVE_TEXT,
 } from './paymentProfilesFailureText';
 import { PaymentProfilesError } from './PaymentProfileStore';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 // The dialog is a large tree, with the toast kit's host in it.
 jest.setTimeout(60_000);

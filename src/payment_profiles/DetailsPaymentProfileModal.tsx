@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
@@ -18,6 +17,7 @@ import { t } from '../app/i18n/setupI18n';
 import { DisclaimerPProfilesIcon } from '../icons/DisclaimerPProfilesIcon';
 import { LogoLetters } from '../icons/LogoLetters';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { SafeTop } from '../ui/SafeTop';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';

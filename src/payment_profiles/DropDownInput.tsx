@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { Controller } from 'react-hook-form';
@@ -19,6 +18,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { AngleDown } from '../icons/AngleDown';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { useMenuArrowKeys } from '../ui/useMenuArrowKeys';
 import { colors, fontFamily } from '../ui/theme';
 import {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Share from 'react-native-share';
@@ -11,6 +10,7 @@ import { shownRoute } from '../testing/routeWrapper';
 import type { PaymentProfile } from './PaymentProfile';
 import type { SharedCalculation } from './SharedCalculation';
 import { SharePaymentProfileScreen } from './SharePaymentProfileScreen';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 // A cold cache on a busy machine makes the first render of a screen slow.
 jest.setTimeout(60_000);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef } from 'react';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { analytics } from '../platform/analytics';
 import { buildConfig } from '../platform/buildConfig';
 import { captureViewAsync } from '../platform/capture';
 import { log } from '../platform/log';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { sharePictureAsync } from '../ui/sharePictureAsync';
 import { AppText } from '../ui/AppText';
 import { SafeTop } from '../ui/SafeTop';

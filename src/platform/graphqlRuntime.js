@@ -4,4 +4,5 @@
 export { BREAK, visit } from 'graphql/language/visitor';
 export { Kind } from 'graphql/language/kinds';
 export { isSelectionNode } from 'graphql/language/predicates';
-export { print } from 'graphql/language/printer';
+// The library's printer prints schemas too, with a tree walker of its own: requests need less.
+export { printDocument as print } from './printDocument';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { countryConversionDefault } from '../data/countryConversionDefault';
@@ -7,6 +6,7 @@ import type { ConversionRate } from '../data/rates';
 import { buildBcvList } from './buildBcvList';
 import { ConversionsListItem } from './ConversionsListItem';
 import type { ConversionsListItemProps } from './ConversionsListItem';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 const { baseCurrency } = countryConversionDefault;
 const builtIn = (name: string) =>

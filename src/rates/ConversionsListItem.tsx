@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -6,6 +5,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import type { ConversionOption } from '../data/ConversionOption';
 import type { CurrencyInfo, Time } from '../data/rates';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors } from '../ui/theme';
 import { rateRowValues } from './rateRowValues';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -21,6 +20,7 @@ import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
 import { GestureRoot } from '../ui/GestureRoot';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { SafeTop } from '../ui/SafeTop';
 import { colors } from '../ui/theme';
 import { KitToastHost } from '../ui/toastKit';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen, within } from '@testing-library/react-native';
 
 import { countryConversionDefault } from '../data/countryConversionDefault';
 import type { ConversionRate } from '../data/rates';
 import { conversionRate } from '../testing/conversionRate';
 import { RateGapLine } from './RateGapLine';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 // Icons draw once their font is there; loaded first, no icon changes after a test has ended.
 beforeAll(() => MaterialIcons.loadFont());

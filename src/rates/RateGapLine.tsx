@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -6,6 +5,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import type { CountryConversion } from '../data/rates';
 import { AppText } from '../ui/AppText';
 import { CHANGE_ICON_SIZE, changeDirectionLook } from '../ui/changeDirectionLook';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors } from '../ui/theme';
 import { recordRateGap } from './rateGap';
 

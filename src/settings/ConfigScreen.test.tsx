@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -14,6 +13,7 @@ import {
   ENABLED_SUGGESTIONS_KEY,
 } from './ConfigContext';
 import { ConfigScreen } from './ConfigScreen';
+import { MaterialIcons } from '../ui/MaterialIcons';
 
 // A cold cache on a busy machine makes the first render of a screen slow.
 jest.setTimeout(60_000);

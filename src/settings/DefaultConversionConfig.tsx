@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { NetworkStatus } from '@apollo/client/core';
@@ -7,6 +6,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import { useQuery } from '../data/apolloReact';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors } from '../ui/theme';
 import { buildDefaultConversionOptions } from './buildDefaultConversionOptions';
 import { useConfig } from './ConfigContext';

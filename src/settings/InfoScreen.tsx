@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSyncExternalStore } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -10,6 +9,7 @@ import { install } from '../platform/install';
 import { links } from '../platform/links';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { SafeTop } from '../ui/SafeTop';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
@@ -6,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { ConversionOption } from '../data/ConversionOption';
 import { AppText } from './AppText';
+import { MaterialIcons } from './MaterialIcons';
 import { colors } from './theme';
 
 /** The badge's text: the rate currency's symbol; the custom option has a pencil instead. */

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 
+import { MaterialIcons } from './MaterialIcons';
 import { StaleRatesLine } from './StaleRatesLine';
 
 // Icons draw once their font is there; loaded first, no icon changes after a test has ended.

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ConversionTexts } from '../data/ConversionOption';
 import { AppText } from './AppText';
+import { MaterialIcons } from './MaterialIcons';
 import { colors } from './theme';
 
 /**

@@ -1,7 +1,7 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { MaterialIcons } from './MaterialIcons';
 import { colors } from './theme';
 
 /** Which way a figure moved, or which side of zero it stands on. */
