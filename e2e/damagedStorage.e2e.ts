@@ -1,8 +1,20 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { BASE_URL, currentRecord, openAppContext, parallelValue, setUpStage } from './harness';
+import { SEEN_FIRST_VISIT } from './firstVisit';
+import {
+  BASE_URL,
+  currentRecord,
+  openAppContext,
+  parallelValue,
+  setUpStage,
+  STATIC_DIR,
+} from './harness';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
+import { storageStamp } from '../src/platform/firstFramePage';
+import { BUILD_META_NAME } from '../src/platform/buildStamp';
 
 const stage = setUpStage();
 
@@ -29,9 +41,25 @@ const KEYS = [
   '@showedModalInfoFavConversionAverage',
   '@showedModalInfoFeesUpdate',
   '@BG_NOTIFICATIONS',
+  '@FIRST_FRAME',
 ];
 
 const MEGABYTE = `"${'x'.repeat(1024 * 1024)}"`;
+
+// A frame kept by another version of the app: this build's, at this size and drawn from what the
+// first start finds stored, but of another shape.
+const BUILD = new RegExp(`<meta name="${BUILD_META_NAME}" content="([^"]+)"`).exec(
+  readFileSync(path.join(STATIC_DIR, 'index.html'), 'utf8'),
+)?.[1];
+const OTHER_VERSION_FRAME = JSON.stringify({
+  version: 2,
+  build: BUILD,
+  width: 412,
+  height: 823,
+  html: '<div style="color: red">Marco de otra versión</div>',
+  css: '',
+  storageStamp: storageStamp(Object.entries(SEEN_FIRST_VISIT)),
+});
 
 /** What each start finds stored: the kind of damage, and the keys it is put under. */
 const CASES: { kind: string; value: string; keys: readonly string[] }[] = [
@@ -43,6 +71,8 @@ const CASES: { kind: string; value: string; keys: readonly string[] }[] = [
   { kind: '1 MB', value: MEGABYTE, keys: KEYS.slice(0, 2) },
   { kind: '1 MB', value: MEGABYTE, keys: KEYS.slice(2, 4) },
   { kind: '1 MB', value: MEGABYTE, keys: KEYS.slice(4, 8) },
+  { kind: '1 MB', value: MEGABYTE, keys: ['@FIRST_FRAME'] },
+  { kind: "another version's frame", value: OTHER_VERSION_FRAME, keys: ['@FIRST_FRAME'] },
   // What an older or newer version might leave: other shapes under the same keys.
   {
     kind: 'another version',

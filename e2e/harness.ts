@@ -10,7 +10,7 @@ import { launchChromium } from './chromium';
 import { markFirstVisitsSeenAsync } from './firstVisit';
 import { PRIVACY_POLICY_PATH } from '../server/privacyPolicyPage';
 import type { CountryConversion } from '../src/data/rates';
-import { VERSION_FILE_PATH } from '../src/platform/versionCheck.web';
+import { VERSION_FILE_PATH } from '../src/platform/buildStamp';
 
 /** The web build under test was exported with API_URL pointing here. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4310);

@@ -2,13 +2,16 @@ import { createHash } from 'node:crypto';
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 import { addBrotliCopiesAsync, filesUnder } from './brotliCopies';
 import config from '../app.config';
 import { FALLBACK_LANGUAGE } from '../src/app/i18n/fallbackLanguage';
 import { earlyRatesPageScript, startRatesRequestAsync } from '../src/data/earlyRatesRequest';
-import { BUILD_META_NAME, VERSION_FILE_PATH } from '../src/platform/versionCheck.web';
+import type { PaintOptions } from '../src/platform/firstFramePage';
+import { PERF_MARKS } from '../src/platform/perfMarks';
+import { BUILD_META_NAME, VERSION_FILE_PATH } from '../src/platform/buildStamp';
 
 // The page declares this font itself (public/index.html), without the font loader's JavaScript;
 // the text shows at once in the fallback face and swaps when the file has arrived.
@@ -53,6 +56,45 @@ async function markStartScriptsForEagerCompileAsync(outDir: string): Promise<voi
       await writeFile(file, `${EAGER_COMPILE_HINT}\n${code}`);
   }
   console.log(`eager compile hint: ${scripts.join(', ')}`);
+}
+
+const FIRST_FRAME_PAGE = 'src/platform/firstFramePage.ts';
+const ROOT_ELEMENT = '<div id="root"></div>';
+
+/**
+ * The page paints the calculator as the previous start left it, kept in storage, before the app's
+ * script has even run (src/platform/firstFramePage.ts). Its script comes right after #root, so it
+ * runs as soon as the root exists; any fault in it only means no frame.
+ */
+async function addFirstFramePaintAsync(outDir: string): Promise<void> {
+  const { outputText } = ts.transpileModule(await readFile(FIRST_FRAME_PAGE, 'utf8'), {
+    compilerOptions: {
+      target: ts.ScriptTarget.ES2017,
+      module: ts.ModuleKind.CommonJS,
+      removeComments: true,
+    },
+  });
+  if (/\brequire\(/.test(outputText)) throw new Error(`${FIRST_FRAME_PAGE} must import nothing`);
+  if (/<\/script/i.test(outputText)) throw new Error(`${FIRST_FRAME_PAGE} would end its script`);
+  const options: PaintOptions = {
+    buildMetaName: BUILD_META_NAME,
+    paintedMark: PERF_MARKS.firstAmountPainted,
+  };
+  const script = `(function () {
+  try {
+    var exports = {};
+${outputText}
+    exports.paintFirstFrame(window, ${JSON.stringify(options)});
+  } catch (error) {}
+})();`;
+  const file = path.join(outDir, 'index.html');
+  const html = await readFile(file, 'utf8');
+  if (!html.includes(ROOT_ELEMENT)) throw new Error(`${file} has no ${ROOT_ELEMENT}`);
+  await writeFile(
+    file,
+    html.replace(ROOT_ELEMENT, `${ROOT_ELEMENT}\n<script>\n${script}\n</script>`),
+  );
+  console.log(`first frame script: ${(script.length / 1024).toFixed(1)} KiB inline`);
 }
 
 /**
@@ -147,6 +189,7 @@ async function main(): Promise<void> {
   await copyFile(ROBOTO, path.join(outDir, 'fonts', 'Roboto-Regular.ttf'));
   await addFontPreloadsAsync(outDir);
   await stampBuildAsync(outDir);
+  await addFirstFramePaintAsync(outDir);
   await checkManifestIconsAsync(outDir);
 
   const { count, size, warnings } = await generateSW({

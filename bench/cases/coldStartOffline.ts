@@ -44,6 +44,14 @@ function pushStarts(starts: Starts, run: { second: number; later: number }): voi
   starts.later.push(run.later);
 }
 
+/**
+ * The app's own first paint. After a frame that the page painted from the previous start it comes
+ * later than the first amount painted: shown beside it, so that nobody reads the frame's time as
+ * the app being ready.
+ */
+const appFirstPaintAsync = async (page: Page) =>
+  (await waitForMarksAsync(page, MARKS.appFirstPaint))[0]!;
+
 // ---- In a profile kept in memory (a new browser context), as the benchmark measured at first ----
 
 /**
@@ -72,12 +80,13 @@ async function appStartInMemoryAsync(env: BenchEnv, context: BrowserContext, err
   await throttleAsync(page, { cpu: CPU_SLOWDOWN });
   await page.goto(env.appUrl, { waitUntil: 'commit' });
   const [painted] = await waitForMarksAsync(page, MARKS.firstAmountPainted);
+  const takeover = await appFirstPaintAsync(page);
   const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
   errors.push(...pageErrors);
   await page.waitForTimeout(LINGER_MS);
   await page.close();
   if (!controlled) throw new Error('the offline start was not served by the service worker');
-  return { ms: painted!, stopped };
+  return { ms: painted!, takeover, stopped };
 }
 
 /** A new profile in memory: the app installed online, then two offline starts. */
@@ -94,7 +103,12 @@ async function appRunInMemoryAsync(env: BenchEnv, errors: string[]) {
     await context.setOffline(true);
     const second = await appStartInMemoryAsync(env, context, errors);
     const later = await appStartInMemoryAsync(env, context, errors);
-    return { second: second.ms, later: later.ms, stopped: second.stopped && later.stopped };
+    return {
+      second: second.ms,
+      later: later.ms,
+      takeover: { second: second.takeover, later: later.takeover },
+      stopped: second.stopped && later.stopped,
+    };
   });
 }
 
@@ -144,6 +158,8 @@ async function blankRunInMemoryAsync(env: BenchEnv) {
 
 interface ProfileStart {
   ms: number;
+  /** The app's own first paint; only for the app. */
+  takeover?: number;
   /** What became of the scripts' compiled code; only when the start was traced. */
   codeCache?: CodeCacheUse;
 }
@@ -157,7 +173,7 @@ async function profileStartAsync(
   folder: string,
   url: string,
   figure: (page: Page) => Promise<number>,
-  options: { errors?: string[]; traced: boolean },
+  options: { errors?: string[]; traced: boolean; takeover?: (page: Page) => Promise<number> },
 ): Promise<ProfileStart> {
   return withPhoneProfileAsync(folder, { offline: true }, async (page) => {
     const pageErrors = collectPageErrors(page);
@@ -165,15 +181,16 @@ async function profileStartAsync(
     const start = async () => {
       await page.goto(url, { waitUntil: 'commit' });
       const ms = await figure(page);
+      const takeover = await options.takeover?.(page);
       await page.waitForTimeout(LINGER_MS);
-      return ms;
+      return { ms, takeover };
     };
     const traced = options.traced ? await traceCodeCacheAsync(page, SCRIPTS_PATH, start) : null;
-    const ms = traced ? traced.result : await start();
+    const { ms, takeover } = traced ? traced.result : await start();
     const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
     options.errors?.push(...pageErrors);
     if (!controlled) throw new Error(`the offline start of ${url} was not served by its worker`);
-    return { ms, codeCache: traced?.codeCache };
+    return { ms, takeover, codeCache: traced?.codeCache };
   });
 }
 
@@ -195,7 +212,7 @@ async function appRunInProfileAsync(env: BenchEnv, errors: string[], traced: boo
       await waitForServiceWorkerAsync(page);
       await waitForPersistedCacheAsync(page);
     });
-    const options = { errors, traced };
+    const options = { errors, traced, takeover: appFirstPaintAsync };
     const second = await profileStartAsync(folder, env.appUrl, firstAmountPaintedAsync, options);
     const later = await profileStartAsync(folder, env.appUrl, firstAmountPaintedAsync, options);
     return { second, later };
@@ -261,8 +278,8 @@ function figureOf(
 const pair = (second: number, later: number) => `${second.toFixed(0)} / ${later.toFixed(0)}`;
 
 export async function coldStartOfflineAsync(env: BenchEnv): Promise<CaseResult> {
-  const onDisk = { app: noStarts(), blank: noStarts() };
-  const inMemory = { app: noStarts(), blank: noStarts() };
+  const onDisk = { app: noStarts(), takeover: noStarts(), blank: noStarts() };
+  const inMemory = { app: noStarts(), takeover: noStarts(), blank: noStarts() };
   const errors: string[] = [];
   let workersStopped = true;
   let blankFromCache = true;
@@ -277,16 +294,24 @@ export async function coldStartOfflineAsync(env: BenchEnv): Promise<CaseResult> 
     const d = await blankRunInMemoryAsync(env);
     if (traced) traces = { app: a, blank: b };
     pushStarts(onDisk.app, { second: a.second.ms, later: a.later.ms });
+    pushStarts(onDisk.takeover, {
+      second: a.second.takeover ?? NaN,
+      later: a.later.takeover ?? NaN,
+    });
     pushStarts(onDisk.blank, { second: b.second.ms, later: b.later.ms });
     pushStarts(inMemory.app, c);
+    pushStarts(inMemory.takeover, c.takeover);
     pushStarts(inMemory.blank, d);
     workersStopped &&= c.stopped;
     if (run > 0) blankFromCache &&= d.scriptBytes === 0;
     env.log(
       `  run ${run + 1}/${env.runs}${traced ? ' (traced, not kept)' : ''}: ` +
-        `profile on disk: app ${pair(a.second.ms, a.later.ms)} ms, ` +
+        `profile on disk: app ${pair(a.second.ms, a.later.ms)} ms ` +
+        `(takeover ${pair(a.second.takeover ?? NaN, a.later.takeover ?? NaN)}), ` +
         `blank ${pair(b.second.ms, b.later.ms)} ms; ` +
-        `in memory: app ${pair(c.second, c.later)} ms, blank ${pair(d.second, d.later)} ms ` +
+        `in memory: app ${pair(c.second, c.later)} ms ` +
+        `(takeover ${pair(c.takeover.second, c.takeover.later)}), ` +
+        `blank ${pair(d.second, d.later)} ms ` +
         `(second / later start)`,
     );
   }
@@ -332,7 +357,9 @@ export async function coldStartOfflineAsync(env: BenchEnv): Promise<CaseResult> 
       `"${PERSISTED_CACHE_KEY}" in localStorage, and is closed; then twice Chromium is launched ` +
       `again on the folder, offline (the service worker starts from cold with it), opens the page ` +
       `at ${CPU_SLOWDOWN}× CPU, stays ${LINGER_MS} ms after the figure and is closed: the second ` +
-      `start after installing, then a later one; figure = "${MARKS.firstAmountPainted}". ` +
+      `start after installing, then a later one; figure = "${MARKS.firstAmountPainted}" (the ` +
+      `page's first frame, when it painted one), takeover = "${MARKS.appFirstPaint}" (the ` +
+      `app's own first amount; not judged). ` +
       `In memory (the earlier method, not judged): each run a new browser context loads the app ` +
       `online the same way, goes offline, then twice stops the service worker and opens a new ` +
       `page at ${CPU_SLOWDOWN}× CPU`,
@@ -352,6 +379,18 @@ export async function coldStartOfflineAsync(env: BenchEnv): Promise<CaseResult> 
         1.5,
       ),
       figureOf(
+        'app takes over (its own first paint), later start',
+        onDisk.takeover.later,
+        onDisk.blank.later,
+        undefined,
+      ),
+      figureOf(
+        'app takes over (its own first paint), second start after install',
+        onDisk.takeover.second,
+        onDisk.blank.second,
+        undefined,
+      ),
+      figureOf(
         'first amount painted, later start (in-memory profile)',
         inMemory.app.later,
         inMemory.blank.later,
@@ -360,6 +399,18 @@ export async function coldStartOfflineAsync(env: BenchEnv): Promise<CaseResult> 
       figureOf(
         'first amount painted, second start after install (in-memory profile)',
         inMemory.app.second,
+        inMemory.blank.second,
+        undefined,
+      ),
+      figureOf(
+        'app takes over, later start (in-memory profile)',
+        inMemory.takeover.later,
+        inMemory.blank.later,
+        undefined,
+      ),
+      figureOf(
+        'app takes over, second start after install (in-memory profile)',
+        inMemory.takeover.second,
         inMemory.blank.second,
         undefined,
       ),

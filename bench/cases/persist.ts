@@ -105,7 +105,8 @@ async function persistedRootFieldsAsync(page: Page): Promise<string[]> {
 
 async function restoreTimeAsync(page: Page): Promise<number> {
   await page.reload();
-  await waitForMarksAsync(page, MARKS.firstAmountPainted);
+  // The app's own drawing: the page's first frame may have marked the first amount before it.
+  await waitForMarksAsync(page, MARKS.appFirstPaint);
   return page.evaluate((name) => {
     const [entry] = performance.getEntriesByName(name, 'measure');
     if (!entry) throw new Error(`no "${name}" measure after a reload`);

@@ -26,6 +26,8 @@ export {
   SelectFavoritesModal,
 } from '../calculator/homeDialogs';
 export { shareHomeAsync } from '../calculator/shareHomeAsync';
+export { firstFrameKeeper } from '../platform/firstFrameKeeper';
+export { GET_APP_STATISTICS } from '../data/historyQuery';
 export { KitToastHost, showKitToast } from '../ui/toastKit';
 export { AlertInfo } from '../ui/AlertInfo';
 export { TourOverlay } from './tour/TourOverlay';

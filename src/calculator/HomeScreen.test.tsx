@@ -20,7 +20,8 @@ import {
 } from './HomeScreen';
 import { AppContext, AppContextProvider, appContextDefaults } from '../data/AppContext';
 import type { AppContextValue } from '../data/AppContext';
-import { COUNTRY_CODE, GET_APP_STATISTICS, GET_COUNTRY_CONVERSIONS } from '../data/queries';
+import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
+import { GET_APP_STATISTICS } from '../data/historyQuery';
 import type { CountryConversion } from '../data/rates';
 import { analyticsEvents } from '../platform/analytics';
 import { ConfigContextProvider } from '../settings/ConfigContext';

@@ -57,6 +57,7 @@ import { useHomeShare } from './useHomeShare';
 import { useMainButtonStatus } from './useMainButtonStatus';
 import { useSelectionAtStart } from './useSelectionAtStart';
 import { UsdInputSuggestions } from './UsdInputSuggestions';
+import { markFirstAmountPainted, useFirstFrame } from './useFirstFrame';
 import { useFirstLayoutPosition } from './useFirstLayoutPosition';
 import { useOneTimeHint } from './useOneTimeHint';
 import { useAppContext } from '../data/AppContext';
@@ -505,8 +506,10 @@ export function HomeScreen({
     markAfterPaint(PERF_MARKS.amountPainted);
   }, [usdDisplay, bsDisplay]);
   useLayoutEffect(() => {
-    if (hasRecord) markAfterPaint(PERF_MARKS.firstAmountPainted);
+    if (hasRecord) markFirstAmountPainted();
   }, [hasRecord]);
+  const frameFacts = { isHomeShown, hasRecord, hasAmount, queriedDate, isCustomSelected, status };
+  useFirstFrame({ ...frameFacts, isSuggestionStripOpen, selectionName: boundSelection.name });
   useLayoutEffect(() => {
     if (record) markAfterPaint(PERF_MARKS.ratesPainted);
   }, [record]);

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
 import { PERSISTED_CACHE_KEY } from './persistedCacheStorage';
-import { COUNTRY_CODE, GET_APP_STATISTICS, GET_COUNTRY_CONVERSIONS } from './queries';
+import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from './queries';
+import { GET_APP_STATISTICS } from './historyQuery';
 import { control, createTestClientAsync, graphQlRequests } from '../testing/ratesServer';
 
 jest.setTimeout(20_000);

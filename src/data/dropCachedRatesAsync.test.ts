@@ -3,7 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { dropCachedRatesAsync, resumeCachePersisting } from './dropCachedRatesAsync';
 import { PERSISTED_CACHE_KEY } from './persistedCacheStorage';
-import { COUNTRY_CODE, GET_APP_STATISTICS, GET_COUNTRY_CONVERSIONS } from './queries';
+import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from './queries';
+import { GET_APP_STATISTICS } from './historyQuery';
 import { control, createTestClientAsync } from '../testing/ratesServer';
 
 jest.setTimeout(20_000);

@@ -1,11 +1,6 @@
 import { gql } from '@apollo/client/core';
 
-import type {
-  GetAppStatisticsData,
-  GetAppStatisticsVariables,
-  GetCountryConversionsData,
-  GetCountryConversionsVariables,
-} from './rates';
+import type { GetCountryConversionsData, GetCountryConversionsVariables } from './rates';
 import type { TypedDocumentNode } from '@apollo/client/core';
 
 /** Every screen asks for this country, so they all share one cached answer. */
@@ -63,35 +58,6 @@ export const GET_COUNTRY_CONVERSIONS: TypedDocumentNode<
       dateBcvFees
       dateBcv
       dateParalelo
-      createdAt
-    }
-  }
-`;
-
-export const GET_APP_STATISTICS: TypedDocumentNode<
-  GetAppStatisticsData,
-  GetAppStatisticsVariables
-> = gql`
-  query getAppStatistics($countryCode: String!) {
-    getAppStatistics(payload: { countryCode: $countryCode, type: "CONVERSIONS" }) @persist {
-      _id
-      last90Days {
-        currencies {
-          baseValue
-          rateValue
-          rateCurrencyCode
-          type
-          usesRateValue
-        }
-        date
-      }
-      country {
-        code
-        dial_code
-        flag
-        name
-      }
-      type
       createdAt
     }
   }

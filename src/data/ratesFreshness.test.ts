@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { COUNTRY_CODE, GET_APP_STATISTICS, GET_COUNTRY_CONVERSIONS } from './queries';
+import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from './queries';
+import { GET_APP_STATISTICS } from './historyQuery';
 import { isStaleRatesShown, ratesFreshnessOf } from './ratesFreshness';
 import type { RatesOutcome } from './ratesFreshness';
 import { control, createTestClientAsync } from '../testing/ratesServer';

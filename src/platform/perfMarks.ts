@@ -4,6 +4,8 @@
  */
 export const PERF_MARKS = {
   firstAmountPainted: 'velmora:first-amount-painted',
+  /** The app's own first amount: after the page's first frame, when it painted one. */
+  appFirstPaint: 'velmora:app-first-paint',
   amountPainted: 'velmora:amount-painted',
   ratesAnswer: 'velmora:rates-answer',
   ratesPainted: 'velmora:rates-painted',

@@ -3,7 +3,8 @@ import { parse, print, visit } from 'graphql';
 import type { DocumentNode } from 'graphql';
 
 import { printDocument } from './printDocument';
-import { GET_APP_STATISTICS, GET_COUNTRY_CONVERSIONS } from '../data/queries';
+import { GET_COUNTRY_CONVERSIONS } from '../data/queries';
+import { GET_APP_STATISTICS } from '../data/historyQuery';
 
 const LONG = 'x'.repeat(60);
 

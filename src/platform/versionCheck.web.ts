@@ -1,12 +1,11 @@
 import { log } from './log';
 import type { VersionCheckApi, VersionCheckResult } from './versionCheck.types';
 
+import { BUILD_META_NAME, VERSION_FILE_PATH } from './buildStamp';
+
 export type { VersionCheckApi, VersionCheckResult } from './versionCheck.types';
 
-/** Written by the build beside index.html: which build the server now serves. */
-export const VERSION_FILE_PATH = '/version.json';
-/** The build the running page came with, stamped into its index.html by the same step. */
-export const BUILD_META_NAME = 'velmora-build';
+export { BUILD_META_NAME, VERSION_FILE_PATH } from './buildStamp';
 
 const VERSION_FILE_TIMEOUT_MS = 10_000;
 const ACTIVATION_TIMEOUT_MS = 10_000;

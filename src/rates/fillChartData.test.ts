@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { fillChartData } from './fillChartData';
 import { fillDailyHistory } from './fillDailyHistory';
 import type { TimeZoneCalendar } from './localCalendar';
-import { COUNTRY_CODE, GET_APP_STATISTICS } from '../data/queries';
+import { COUNTRY_CODE } from '../data/queries';
+import { GET_APP_STATISTICS } from '../data/historyQuery';
 import type { HistoryDay, HistoryRate, Time } from '../data/rates';
 import { createTestClientAsync } from '../testing/ratesServer';
 

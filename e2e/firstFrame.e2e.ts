@@ -1,0 +1,273 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  currentRecord,
+  openAppContext,
+  parallelValue,
+  setUpStage,
+  waitForServiceWorker,
+} from './harness';
+import { formatCurrencyBs } from '../src/calculator/formatCurrencyBs';
+import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
+import {
+  FIRST_FRAME_ID,
+  FIRST_FRAME_KEY,
+  FIRST_FRAME_STYLE_ID,
+  FIRST_FRAME_VERSION,
+} from '../src/platform/firstFramePage';
+import type { FirstFrame } from '../src/platform/firstFramePage';
+import { PERF_MARKS } from '../src/platform/perfMarks';
+import { BUILD_META_NAME } from '../src/platform/buildStamp';
+
+const stage = setUpStage();
+
+const FRAME = `#${FIRST_FRAME_ID}`;
+const FRAME_STYLE = `#${FIRST_FRAME_STYLE_ID}`;
+// The app's entry script; the later chunks are fetched by it.
+const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
+// A text field's value in markup (the date field carries the day the date line shows).
+const FIELD_VALUE = /<(input(?![^>]*type="date")|textarea)[^>]*\svalue=/;
+
+const ready = (page: Page) => page.getByRole('button', { name: 'Paralelo', exact: true }).waitFor();
+
+/** Waits until a frame is kept, and reads it. */
+async function keptFrame(page: Page): Promise<FirstFrame> {
+  const handle = await page.waitForFunction((key) => localStorage.getItem(key), FIRST_FRAME_KEY, {
+    timeout: 20_000,
+  });
+  return JSON.parse((await handle.jsonValue()) as string) as FirstFrame;
+}
+
+const storedFrame = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), FIRST_FRAME_KEY);
+
+const marks = (page: Page, name: string) =>
+  page.evaluate((mark) => performance.getEntriesByName(mark).map((e) => e.startTime), name);
+
+/**
+ * Holds the app's entry script back until `release`: what shows meanwhile is the page's own. The
+ * service worker would answer it from its copy, out of the route's reach: it goes first.
+ */
+async function holdEntryScript(page: Page): Promise<() => void> {
+  await page.evaluate(async () => {
+    const registrations = await navigator.serviceWorker.getRegistrations();
+    await Promise.all(registrations.map((registration) => registration.unregister()));
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(ENTRY_SCRIPT, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // Left in place: a request after the release goes on at once.
+  return release;
+}
+
+/** Opens the page with its entry script held, and tells whether the page painted a frame. */
+async function startHeldAsync(page: Page, open: () => Promise<unknown>) {
+  const release = await holdEntryScript(page);
+  await open();
+  // Parsed to the end, the held script waiting: the page's own part has run.
+  await page.waitForFunction(() => document.readyState === 'interactive');
+  return { isPainted: (await page.locator(FRAME).count()) === 1, release };
+}
+
+test('a start keeps its calculator; the next one paints it before the app runs, and the app takes over', async () => {
+  const app = await openAppContext(stage.browser);
+  const { page } = app;
+  const rate = parallelValue(await currentRecord());
+  const rateText = getCalculatorPlaceHolders(rate);
+  await page.goto(BASE_URL);
+  await ready(page);
+
+  const frame = await keptFrame(page);
+  const build = await page.locator(`meta[name="${BUILD_META_NAME}"]`).getAttribute('content');
+  assert.deepEqual(
+    [frame.version, frame.build, frame.width, frame.height],
+    [FIRST_FRAME_VERSION, build, 412, 823],
+  );
+  assert.match(frame.html, new RegExp(`>${rateText}<`));
+  assert.doesNotMatch(frame.html, FIELD_VALUE);
+
+  const { isPainted, release } = await startHeldAsync(page, () =>
+    page.reload({ waitUntil: 'commit' }),
+  );
+  assert.ok(isPainted, 'the frame is painted while the app has not run');
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    PERF_MARKS.firstAmountPainted,
+  );
+  const shown = page.locator(FRAME);
+  assert.equal(await shown.getAttribute('aria-hidden'), 'true');
+  assert.equal(await shown.getAttribute('inert'), '');
+  assert.equal(await shown.getByText(rateText, { exact: true }).count(), 1);
+  assert.equal(await shown.getByText('1.00', { exact: true }).count(), 1);
+  assert.equal(await page.locator('#root').innerHTML(), '');
+  // Nothing of it is there for a screen reader, nor for the keyboard.
+  assert.equal(await page.getByRole('button', { name: 'Paralelo' }).count(), 0);
+  assert.equal(await page.getByRole('textbox').count(), 0);
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement === document.body), true);
+
+  release();
+  await ready(page);
+  assert.equal(await page.locator(FRAME).count(), 0);
+  assert.equal(await page.locator(FRAME_STYLE).count(), 0);
+  assert.equal((await marks(page, PERF_MARKS.firstAmountPainted)).length, 1);
+  assert.equal((await marks(page, PERF_MARKS.appFirstPaint)).length, 1);
+
+  await page.getByRole('button', { name: 'Escribir monto en $' }).click();
+  await page.keyboard.type('500');
+  await page.getByText('5.00', { exact: true }).waitFor();
+  await page.getByText(formatCurrencyBs(Math.round(rate * 500) / 100), { exact: true }).waitFor();
+  app.assertClean();
+  await app.context.close();
+});
+
+test('offline, the service worker’s copy of the page paints the kept frame before the app draws', async () => {
+  const app = await openAppContext(stage.browser);
+  const { page, context } = app;
+  const rateText = getCalculatorPlaceHolders(parallelValue(await currentRecord()));
+  await page.goto(BASE_URL);
+  await ready(page);
+  await waitForServiceWorker(page);
+  await keptFrame(page);
+
+  await context.addInitScript(() => {
+    const order = { frameAt: -1, rootAt: -1 };
+    Object.assign(window, { firstFrameOrder: order });
+    new MutationObserver(() => {
+      if (order.frameAt < 0 && document.getElementById('velmora-first-frame'))
+        order.frameAt = performance.now();
+      if (order.rootAt < 0 && document.getElementById('root')?.firstChild)
+        order.rootAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await page.locator('#root').getByText(rateText, { exact: true }).waitFor();
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    PERF_MARKS.appFirstPaint,
+  );
+
+  const order = await page.evaluate(
+    () =>
+      (window as unknown as { firstFrameOrder: { frameAt: number; rootAt: number } })
+        .firstFrameOrder,
+  );
+  assert.ok(order.frameAt >= 0, 'the frame was painted');
+  assert.ok(order.rootAt > order.frameAt, 'before the app drew anything');
+  const [painted] = await marks(page, PERF_MARKS.firstAmountPainted);
+  const [takeover] = await marks(page, PERF_MARKS.appFirstPaint);
+  assert.ok(painted! < takeover!, 'the frame’s amount is marked before the app’s own');
+  assert.equal(await page.locator(FRAME).count(), 0);
+  assert.equal(await page.locator(FRAME_STYLE).count(), 0);
+  app.assertClean(/^POST \S+\/graphql net::ERR_INTERNET_DISCONNECTED$/);
+  await context.close();
+});
+
+/** At the next start only, before the page's scripts: a change made while the app was away. */
+async function changeAtNextStart(context: BrowserContext, change: Change): Promise<void> {
+  await context.addInitScript(
+    ({ key, change: { entry, frame } }) => {
+      if (sessionStorage.getItem('changed') !== null) return;
+      sessionStorage.setItem('changed', '1');
+      if (entry) localStorage.setItem(entry[0], entry[1]);
+      const kept = localStorage.getItem(key);
+      if (frame && kept)
+        localStorage.setItem(key, JSON.stringify({ ...JSON.parse(kept), ...frame }));
+    },
+    { key: FIRST_FRAME_KEY, change },
+  );
+}
+
+interface Change {
+  entry?: [string, string];
+  frame?: Record<string, unknown>;
+}
+
+const NOT_USED: { when: string; change?: Change; viewport?: { width: number; height: number } }[] =
+  [
+    { when: 'the window has another size', viewport: { width: 360, height: 740 } },
+    { when: 'another build kept it', change: { frame: { build: '0.9.0-0123456789ab' } } },
+    { when: 'another version kept it', change: { frame: { version: 2 } } },
+    {
+      when: 'other favourites were stored since',
+      change: { entry: ['@FAVORITE_CONVERSIONS', '["Euro","Paralelo"]'] },
+    },
+    { when: 'an own rate was stored since', change: { entry: ['@customConversion', '41.5'] } },
+  ];
+
+for (const { when, change, viewport } of NOT_USED) {
+  test(`a kept frame is not painted when ${when}`, async () => {
+    const app = await openAppContext(stage.browser);
+    const { context } = app;
+    let { page } = app;
+    await page.goto(BASE_URL);
+    await ready(page);
+    await keptFrame(page);
+
+    if (change) await changeAtNextStart(context, change);
+    let open = () => page.reload({ waitUntil: 'commit' });
+    if (viewport) {
+      // A second window on the same storage, at its own size.
+      page = await context.newPage();
+      await page.setViewportSize(viewport);
+      await page.goto(`${BASE_URL}/privacyPolicy`);
+      open = () => page.goto(BASE_URL, { waitUntil: 'commit' });
+    }
+    const { isPainted, release } = await startHeldAsync(page, open);
+    assert.equal(isPainted, false);
+    assert.equal(await page.locator(FRAME_STYLE).count(), 0);
+    release();
+    await ready(page);
+    assert.equal((await marks(page, PERF_MARKS.firstAmountPainted)).length, 1);
+    app.assertClean();
+    await context.close();
+  });
+}
+
+/** The page is left: a frame would be kept now, if it may be. */
+const leave = (page: Page) =>
+  page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
+// Longer than the screen and storage must be still before a frame is kept.
+const SETTLE_WAIT_MS = 3_500;
+
+test('no frame is kept while a dialog is open, nor once another screen was shown', async () => {
+  const app = await openAppContext(stage.browser);
+  const { page } = app;
+  await page.goto(BASE_URL);
+  await ready(page);
+  await keptFrame(page);
+  const forget = () => page.evaluate((key) => localStorage.removeItem(key), FIRST_FRAME_KEY);
+
+  await page.getByRole('button', { name: 'Paralelo', exact: true }).click();
+  const favourites = page.getByRole('dialog', { name: 'Favoritas' });
+  await favourites.waitFor();
+  await forget();
+  await page.waitForTimeout(SETTLE_WAIT_MS);
+  await leave(page);
+  assert.equal(await storedFrame(page), null, 'not with the favourites open');
+  await favourites.getByRole('button', { name: 'Cerrar favoritas' }).click();
+  await favourites.waitFor({ state: 'hidden' });
+  // Closed again, the calculator is plain: its frame is kept.
+  await keptFrame(page);
+
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('menuitem', { name: 'Configuración' }).click();
+  await page.getByRole('heading', { name: 'Configuración' }).waitFor();
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('menuitem', { name: 'Calculadora' }).click();
+  await ready(page);
+  await forget();
+  await page.waitForTimeout(SETTLE_WAIT_MS);
+  await leave(page);
+  assert.equal(await storedFrame(page), null, 'not after another screen');
+  app.assertClean();
+  await app.context.close();
+});
