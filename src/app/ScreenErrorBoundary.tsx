@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { firstFrame } from '../platform/firstFrame';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
@@ -44,6 +45,8 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
       componentStack: info.componentStack?.trim().split('\n').slice(0, 5).join('\n'),
     });
     this.props.onCaught?.();
+    // A frame the page painted at this start must not stand over the message.
+    firstFrame.takeOver();
   }
 
   // The failed screen was unmounted for the message: drawing it again mounts it afresh.
