@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { launchChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium, launchChromium } from '../e2e/chromium';
 import { markFirstVisitsSeenAsync } from '../e2e/firstVisit';
 
 export const CPU_SLOWDOWN = 4;
@@ -57,17 +57,6 @@ export async function newPhoneContextAsync(
   return preparePhoneContextAsync(context);
 }
 
-// As e2e/chromium.ts launches it: the same binary, its background services off.
-const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** An empty user-data folder under the temporary directory, removed after `step`. */
 export async function withProfileFolderAsync<T>(step: (folder: string) => Promise<T>): Promise<T> {
   const folder = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-profile-'));
@@ -90,7 +79,7 @@ export async function withPhoneProfileAsync<T>(
   step: (page: Page) => Promise<T>,
 ): Promise<T> {
   const context = await chromium.launchPersistentContext(folder, {
-    executablePath: CHROMIUM_PATH,
+    executablePath: findChromium(),
     headless: true,
     timeout: 60_000,
     args: CHROMIUM_ARGS,

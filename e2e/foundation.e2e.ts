@@ -10,6 +10,7 @@ import {
   parallelValue,
   setUpStage,
   waitForServiceWorker,
+  waitUntil,
 } from './harness';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import type { CountryConversion } from '../src/data/rates';
@@ -21,14 +22,6 @@ const stage = setUpStage();
 /** The parallel rate as the calculator shows it with nothing entered. */
 function parallelRateText(record: CountryConversion): string {
   return getCalculatorPlaceHolders(parallelValue(record));
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 20_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 test('first start online fetches both queries with the headers and persists them', async () => {

@@ -315,3 +315,12 @@ export async function currentRecord(): Promise<CountryConversion> {
 export function parallelValue(record: CountryConversion): number {
   return record.conversionRates.find((r) => r.type === 'PRIMARY' && !r.official)?.baseValue ?? 0;
 }
+
+/** Polls `check` until it holds; fails after `timeoutMs`. */
+export async function waitUntil(check: () => Promise<boolean>, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

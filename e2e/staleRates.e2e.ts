@@ -14,6 +14,7 @@ import {
   parallelValue,
   setUpStage,
   waitForServiceWorker,
+  waitUntil,
 } from './harness';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import { PERSISTED_CACHE_KEY } from '../src/data/persistedCacheStorage';
@@ -46,14 +47,6 @@ async function waitForRates(page: Page, record: CountryConversion) {
     ({ key, id }) => (localStorage.getItem(key) ?? '').includes(`"CountryConversion:${id}"`),
     { key: PERSISTED_CACHE_KEY, id: record._id },
   );
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 20_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 test('rates of an earlier start say how old they are until a refresh brings new ones', async () => {
