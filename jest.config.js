@@ -3,9 +3,9 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|d3-.*|internmap|uuid|valibot))';
 
 module.exports = {
-  // On a cold cache the first test of a file that reaches the later file (dialogs, toasts)
-  // transforms that file's whole graph first: seconds on a loaded machine, not a fault.
-  testTimeout: 20_000,
+  // On a cold cache the first test that reaches the later file (dialogs, toasts) transforms that
+  // file's whole graph first: measured 34 s here, once per worker, not a fault of the test.
+  testTimeout: 120_000,
   projects: [
     {
       displayName: 'app',
