@@ -121,7 +121,8 @@ test('damaged storage under every key: the app starts with the rates, and keeps 
     // A second start, on the calculator, from what the first left behind.
     await page.goto(BASE_URL);
     await page.getByText(rateText, { exact: true }).waitFor();
-    app.assertClean();
+    // The second start may leave the first while it still fetches its later file.
+    app.assertClean(/^GET \S+\/_expo\/static\/js\/web\/laterScreens-\w+\.js net::ERR_ABORTED$/);
     await context.close();
   }
 });
