@@ -119,8 +119,19 @@ function digitCount(value: bigint): number {
   return value.toString().length;
 }
 
+/**
+ * How far `value` lies from a positive `reference`, (value − reference) / reference, in hundredths
+ * of a percent rounded half away from zero: exact on both decimals.
+ */
+export function percentDifferenceHundredths(value: Decimal, reference: Decimal): bigint {
+  const scale = Math.max(value.scale, reference.scale);
+  const valueUnits = value.units * 10n ** BigInt(scale - value.scale);
+  const referenceUnits = reference.units * 10n ** BigInt(scale - reference.scale);
+  return divideRounded((valueUnits - referenceUnits) * 10_000n, referenceUnits);
+}
+
 /** Integer division of `value` by a positive `divisor`, rounding half away from zero. */
-function divideRounded(value: bigint, divisor: bigint): bigint {
+export function divideRounded(value: bigint, divisor: bigint): bigint {
   const magnitude = abs(value);
   let quotient = magnitude / divisor;
   if ((magnitude % divisor) * 2n >= divisor) quotient += 1n;

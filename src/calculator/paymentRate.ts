@@ -1,5 +1,5 @@
 import { customRateEntryText, rateFromEntryText } from './customConversionStore';
-import { Decimal } from './Decimal';
+import { Decimal, divideRounded, percentDifferenceHundredths } from './Decimal';
 import { formatCurrencyBs } from './formatCurrencyBs';
 
 /** Which currency the user paid with; the other one is what they received. */
@@ -27,14 +27,6 @@ function readHundredths(text: string): bigint | null {
   if (!/^\d+$/.test(text)) return null;
   const value = BigInt(text);
   return value === 0n ? null : value;
-}
-
-/** Integer division rounding half away from zero; `divisor` is positive. */
-function divideRounded(value: bigint, divisor: bigint): bigint {
-  const magnitude = value < 0n ? -value : value;
-  let quotient = magnitude / divisor;
-  if ((magnitude % divisor) * 2n >= divisor) quotient += 1n;
-  return value < 0n ? -quotient : quotient;
 }
 
 /**
@@ -65,13 +57,7 @@ export function rateDistanceText(entryText: string, reference: number | undefine
   const rateHundredths = Decimal.parse(entryText);
   const base = reference === undefined ? null : Decimal.fromNumber(reference);
   if (rateHundredths === null || base === null || base.units <= 0n) return null;
-  // (rate - reference) / reference, in hundredths of a percent, with the reference as
-  // units / 10^scale and the rate as hundredths / 100.
-  const rate = rateHundredths.movePoint(-2);
-  const scale = Math.max(rate.scale, base.scale);
-  const rateUnits = rate.units * 10n ** BigInt(scale - rate.scale);
-  const baseUnits = base.units * 10n ** BigInt(scale - base.scale);
-  const percentHundredths = divideRounded((rateUnits - baseUnits) * 10000n, baseUnits);
+  const percentHundredths = percentDifferenceHundredths(rateHundredths.movePoint(-2), base);
   const sign = percentHundredths > 0n ? '+' : '';
   return `${sign}${formatCurrencyBs(Decimal.of(percentHundredths, 2))} %`;
 }

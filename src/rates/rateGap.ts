@@ -1,4 +1,4 @@
-import { Decimal } from '../calculator/Decimal';
+import { Decimal, percentDifferenceHundredths } from '../calculator/Decimal';
 import { formatCurrencyBs } from '../calculator/formatCurrencyBs';
 import type {
   ConversionRatesTypes,
@@ -30,14 +30,6 @@ function positiveRate(value: number | undefined): Decimal | null {
   return Decimal.fromNumber(value);
 }
 
-/** Integer division of `value` by a positive `divisor`, rounding half away from zero. */
-function divideRounded(value: bigint, divisor: bigint): bigint {
-  const magnitude = value < 0n ? -value : value;
-  let quotient = magnitude / divisor;
-  if ((magnitude % divisor) * 2n >= divisor) quotient += 1n;
-  return value < 0n ? -quotient : quotient;
-}
-
 /**
  * The gap (paralelo / bcv − 1) × 100, exact on the rates' shortest decimal texts and rounded half
  * away from zero to hundredths of a percent. Null when either rate is missing, zero or negative.
@@ -46,11 +38,8 @@ export function rateGap(paralelo: number | undefined, bcv: number | undefined): 
   const p = positiveRate(paralelo);
   const b = positiveRate(bcv);
   if (p === null || b === null) return null;
-  // paralelo / bcv − 1 = (paralelo − bcv) / bcv, both as integers over one power of ten.
-  const scale = Math.max(p.scale, b.scale);
-  const pUnits = p.units * 10n ** BigInt(scale - p.scale);
-  const bUnits = b.units * 10n ** BigInt(scale - b.scale);
-  const hundredths = divideRounded((pUnits - bUnits) * 10_000n, bUnits);
+  // paralelo / bcv − 1 = (paralelo − bcv) / bcv.
+  const hundredths = percentDifferenceHundredths(p, b);
   // formatMoney writes a negative value with its "-", the minus of the rate-change line.
   const figure = formatCurrencyBs(Decimal.of(hundredths, 2));
   const magnitude = formatCurrencyBs(Decimal.of(hundredths < 0n ? -hundredths : hundredths, 2));
