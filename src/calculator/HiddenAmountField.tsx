@@ -5,6 +5,7 @@ import type {
   TextInputSelectionChangeEventData,
   TextInputProps,
 } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 
 import { readFieldEdit } from './readFieldEdit';
@@ -36,9 +37,17 @@ export function HiddenAmountField({
   isEnabled,
   onEdit,
   onEscape,
-  ...events
+  onFocus,
+  onBlur,
+  onSubmitEditing,
 }: HiddenAmountFieldProps) {
   useWebField(fieldRef, { text, onEdit, isEnabled });
+  // Read when the field's text changes, so that the field itself is not drawn again at every
+  // keystroke (a browser's field takes its text from useWebField).
+  const shown = useRef({ text, onEdit });
+  useLayoutEffect(() => {
+    shown.current = { text, onEdit };
+  }, [text, onEdit]);
 
   // The field is invisible, so its caret must stay at the end: a browser selects the whole text
   // when the field is reached with Tab, and the next digit would replace the amount.
@@ -51,14 +60,15 @@ export function HiddenAmountField({
     if (start !== length || end !== length) node.setSelectionRange(length, length);
   };
 
+  const fieldValue = IS_FIELD_VALUE_CONTROLLED ? text : undefined;
   return (
     <TextInput
       ref={fieldRef}
       accessibilityLabel={accessibilityLabel}
-      value={IS_FIELD_VALUE_CONTROLLED ? text : undefined}
+      value={fieldValue}
       onChangeText={(next) => {
-        const edit = readFieldEdit(text, next);
-        if (edit) onEdit(edit);
+        const edit = readFieldEdit(shown.current.text, next);
+        if (edit) shown.current.onEdit(edit);
       }}
       onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
         if (event.nativeEvent.key === 'Escape') onEscape?.();
@@ -74,7 +84,9 @@ export function HiddenAmountField({
       caretHidden
       allowFontScaling={false}
       style={styles.field}
-      {...events}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

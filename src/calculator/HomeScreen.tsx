@@ -9,16 +9,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { ComponentType, Ref } from 'react';
+import type { ComponentProps, ComponentType, Ref } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import { createAmountStore, EMPTY_AMOUNTS, useAmounts } from './amountStore';
+import type { AmountStore } from './amountStore';
 import { applyAmountEdit } from './applyAmountEdit';
 import { buildConversionCatalogue } from './buildConversionCatalogue';
 import type { ConversionCatalogue } from './buildConversionCatalogue';
 import { calculatorUsdBs } from './calculatorUsdBs';
-import type { CalculatorUsdBsResult } from './calculatorUsdBs';
 import type { ConversionCategory, ConversionOption } from '../data/ConversionOption';
 import type { ConversionsModalProps } from './ConversionsModalProps';
 import { currencyName } from './currencyName';
@@ -33,6 +34,7 @@ import { findConversionOption } from './findConversionOption';
 import { formatCurrencyBs } from './formatCurrencyBs';
 import { formatCurrencyUsd } from './formatCurrencyUsd';
 import { getCalculatorDisplays } from './getCalculatorDisplays';
+import type { CalculatorDisplays } from './getCalculatorDisplays';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
 import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';
 import { getMainViewColor } from './getMainViewColor';
@@ -40,8 +42,10 @@ import { HomeDateLine } from './HomeDateLine';
 import { historyDateRefusal, historyDateSearch } from './historyDate';
 import type { HistoryDateRefusal } from './historyDate';
 import { InputHome } from './InputHome';
+import type { InputHomeProps } from './InputHome';
 import { MainButton } from './MainButton';
 import { COPIED_TEXT } from './MainButtonStatus';
+import type { MainButtonStatus } from './MainButtonStatus';
 import type * as HomeDialogsModule from './homeDialogs';
 import { AVERAGE_HINT_KEY, BCV_HINT_KEY } from './oneTimeHintStore';
 import { isPlaced } from './pagePosition';
@@ -93,7 +97,6 @@ import { showToast } from '../ui/toast';
 import type { AppToastOptions } from '../ui/toast';
 import { useScreenFocus } from '../ui/useScreenFocus';
 
-const emptyAmounts: CalculatorUsdBsResult = { usdInput: '', bsInput: '' };
 export const NO_RATES_TEXT = 'Aún no hay tasas guardadas. Conéctate a internet para descargarlas.';
 export const INVALID_AMOUNT_TEXT = 'No es un monto válido';
 export const RETRY_TEXT = 'Reintentar';
@@ -180,7 +183,8 @@ export function HomeScreen({
   useScreenFocus(() => setActualScreen(AvailableScreens.HOME));
   const { enabledSuggestions } = useConfig();
   const [selection, setSelection] = useSelectionAtStart(app.defaultConversionFromNotification);
-  const [amounts, setAmounts] = useState(emptyAmounts);
+  const [amountStore] = useState(createAmountStore);
+  const hasAmount = useAmounts(amountStore, (amounts) => amounts.usdInput !== '');
   const [isSuggestionStripOpen, setIsSuggestionStripOpen] = useState(false);
   const {
     favoriteConversions,
@@ -317,7 +321,7 @@ export function HomeScreen({
   const calculateBetweenUsdAndBsInput = useCallback(
     (text: string, from: { side: Side } | { option: ConversionOption }) => {
       const option = 'option' in from ? from.option : undefined;
-      setAmounts(
+      amountStore.set(
         calculatorUsdBs({
           valueInputBsOrUsd: text,
           bsInputSelected: 'side' in from && from.side === 'bs',
@@ -327,10 +331,11 @@ export function HomeScreen({
         }),
       );
     },
-    [conversionOf, boundSelection],
+    [amountStore, conversionOf, boundSelection],
   );
 
   const editAmount = (side: Side, edit: FieldEdit) => {
+    const amounts = amountStore.get();
     const result = applyAmountEdit({
       amountText: side === 'usd' ? amounts.usdInput : amounts.bsInput,
       isTypedHere: typedSide.current === side,
@@ -349,15 +354,16 @@ export function HomeScreen({
 
   /** Switches to a favourite keeping the unit-side amount, recomputed at the new rate. */
   const takeFavorite = (name: string) => {
+    const { usdInput } = amountStore.get();
     const option = catalogue && findConversionOption(catalogue.conversionTabs, name);
     if (option) {
       setSelection(option);
       checkModalInfoDefaultConversionBCV(option.name);
       checkModalInfoFavConversionAverage(option.name);
-      if (amounts.usdInput !== '') {
+      if (usdInput !== '') {
         // The kept amount was typed only if it was typed on the unit side.
         if (typedSide.current !== 'usd') typedSide.current = null;
-        calculateBetweenUsdAndBsInput(amounts.usdInput, { option });
+        calculateBetweenUsdAndBsInput(usdInput, { option });
       }
       showName(option.name);
     }
@@ -412,10 +418,11 @@ export function HomeScreen({
       checkModalInfoFavConversionAverage(option.name);
       showName(option.name);
       typedSide.current = null;
-      setAmounts(emptyAmounts);
+      amountStore.set(EMPTY_AMOUNTS);
       analytics.logEvent('selectedConversion', { conversionName: option.name });
     },
     [
+      amountStore,
       setSelection,
       showName,
       checkModalInfoDefaultConversionBCV,
@@ -438,15 +445,11 @@ export function HomeScreen({
     clearRequest: () => app.setShareCaptureConversion(false),
     screenRef,
     selection: boundSelection,
-    amounts,
+    getAmounts: amountStore.get,
     conversion,
     isBsInputFocused: () => bsRef.current?.isFocused() ?? false,
   });
 
-  const { usdDisplay, bsDisplay } = getCalculatorDisplays({
-    ...amounts,
-    conversionValue: conversion.value,
-  });
   const usesRateValue = boundSelection.data?.usesRateValue === true;
   const rateCurrency =
     boundSelection.data && 'rateCurrency' in boundSelection.data
@@ -456,7 +459,6 @@ export function HomeScreen({
   const foreignCode = rateCurrency?.code ?? 'USD';
   const bolivarSymbol = record?.baseCurrency.symbol ?? 'Bs.F';
   const bolivarCode = record?.baseCurrency.code ?? 'Bs.F';
-  const hasAmount = amounts.usdInput !== '';
   // Payment profiles share dollar calculations only.
   const isPaymentProfilesFabShown =
     !isPaymentProfilesIntroOpen && !isCustomSelected && rateCurrency?.code === 'USD';
@@ -495,20 +497,24 @@ export function HomeScreen({
   }, [isSuggestionStripOpen, showToastInfoConfigSuggestions, getAndSetShowInfoConfigSuggestions]);
 
   // Which row shows which amount: the unit side is the bolívar when the rate counts foreign units.
-  const [firstDisplay, secondDisplay] = usesRateValue
-    ? [bsDisplay, usdDisplay]
-    : [usdDisplay, bsDisplay];
+  const [firstDisplay, secondDisplay]: [DisplayStyle, DisplayStyle] = usesRateValue
+    ? ['bsDisplay', 'usdDisplay']
+    : ['usdDisplay', 'bsDisplay'];
   const [firstRef, secondRef] = usesRateValue ? [bsRef, usdRef] : [usdRef, bsRef];
   const [firstSide, secondSide]: [Side, Side] = usesRateValue ? ['bs', 'usd'] : ['usd', 'bs'];
 
   // Layout effects: they run while the change is committed, before the frame that paints it.
   useLayoutEffect(() => {
-    markAfterPaint(PERF_MARKS.amountPainted);
-  }, [usdDisplay, bsDisplay]);
-  useLayoutEffect(() => {
     if (hasRecord) markFirstAmountPainted();
   }, [hasRecord]);
-  const frameFacts = { isHomeShown, hasRecord, hasAmount, queriedDate, isCustomSelected, status };
+  const frameFacts = {
+    isHomeShown,
+    hasRecord,
+    hasAmount,
+    queriedDate,
+    isCustomSelected,
+    status,
+  };
   useFirstFrame({ ...frameFacts, isSuggestionStripOpen, selectionName: boundSelection.name });
   useLayoutEffect(() => {
     if (record) markAfterPaint(PERF_MARKS.ratesPainted);
@@ -533,7 +539,7 @@ export function HomeScreen({
 
   const clearInputs = () => {
     typedSide.current = null;
-    setAmounts(emptyAmounts);
+    amountStore.set(EMPTY_AMOUNTS);
     // The next amount is typed where the first one was.
     firstRef.current?.focus();
   };
@@ -574,29 +580,22 @@ export function HomeScreen({
   };
 
   // Drawn in its place and, while the swipe hint points at it, once more over the hint's veil;
-  // the tour's mark belongs to the one in place only.
-  const mainButtonRow = (markRef?: Ref<View>) => (
-    <SwipeHandler
-      enabled={!isSuggestionStripOpen && status.enabled}
-      onSwipeEnd={_onSwipeEndHandlerMainBtn}
-    >
-      <View style={styles.mainButtonRow}>
-        <View>
-          <MainButton
-            status={status}
-            mainColor={mainColor}
-            onPress={onPressMainButton}
-            onLongPress={ConversionsBrowser ? openConversionsModal : undefined}
-          />
-          <View ref={markRef} collapsable={false} style={styles.mainButtonMark} />
-        </View>
-        <DotsSwipe
-          favoriteConversions={favoriteConversions}
-          selectedConversionName={boundSelection.name}
-        />
-      </View>
-    </SwipeHandler>
+  // the tour's mark belongs to the one in place only. Elements built here, not in a helper
+  // function, so that a keystroke reuses them: the row does not change with the amount.
+  const mainButtonRowProps: Omit<MainButtonRowProps, 'markRef'> = {
+    isSwipeEnabled: !isSuggestionStripOpen && status.enabled,
+    onSwipeEnd: _onSwipeEndHandlerMainBtn,
+    status,
+    mainColor,
+    onPress: onPressMainButton,
+    onLongPress: ConversionsBrowser ? openConversionsModal : undefined,
+    favoriteConversions,
+    selectedConversionName: boundSelection.name,
+  };
+  const mainButtonRowInPlace = (
+    <MainButtonRow {...mainButtonRowProps} markRef={mainButtonMarkRef} />
   );
+  const mainButtonRowOverHint = <MainButtonRow {...mainButtonRowProps} />;
   const rateChangeLineProps =
     isRateLineShown && record
       ? {
@@ -646,12 +645,14 @@ export function HomeScreen({
                 aria-hidden={isSwipeHintShown}
                 style={isStripShown ? styles.hidden : undefined}
               >
-                {mainButtonRow(mainButtonMarkRef)}
+                {mainButtonRowInPlace}
               </View>
             </View>
-            <InputHome
+            <AmountRow
+              amountStore={amountStore}
+              conversionValue={conversion.value}
+              display={firstDisplay}
               currencySymbol={foreignSymbol}
-              valueCurrency={firstDisplay}
               currencyName={currencyName(foreignCode)}
               refInput={firstRef}
               mainColor={mainColor}
@@ -662,9 +663,11 @@ export function HomeScreen({
               onPressIn={() => setIsSuggestionStripOpen(true)}
               onPressOut={() => setIsSuggestionStripOpen(false)}
             />
-            <InputHome
+            <AmountRow
+              amountStore={amountStore}
+              conversionValue={conversion.value}
+              display={secondDisplay}
               currencySymbol={bolivarSymbol}
-              valueCurrency={secondDisplay}
               currencyName={currencyName(bolivarCode)}
               refInput={secondRef}
               mainColor={mainColor}
@@ -672,6 +675,7 @@ export function HomeScreen({
               onEdit={(edit) => editAmount(secondSide, edit)}
               onCopy={copy}
             />
+            <AmountPaintedMark amountStore={amountStore} conversionValue={conversion.value} />
             {rateChangeLineProps && (
               <View aria-hidden={isPercentHintShown}>
                 <RateChangeLine {...rateChangeLineProps} onMeasure={setRateLinePosition} />
@@ -769,18 +773,17 @@ export function HomeScreen({
       />
       <InfoFavConversionAverageModal visible={averageHint.isShown} closeModal={averageHint.close} />
       <InfoScrollMainBtn visible={isSwipeHintShown} mainBtnRef={mainButtonPosition}>
-        {mainButtonRow()}
+        {mainButtonRowOverHint}
       </InfoScrollMainBtn>
       <InfoCheckLastValue visible={isPercentHintShown} elementRef={rateLinePosition}>
         {rateChangeLineProps && <RateChangeLine {...rateChangeLineProps} />}
       </InfoCheckLastValue>
-      <PaymentProfilesModal
+      <PaymentProfilesIntro
+        amountStore={amountStore}
         visible={isPaymentProfilesIntroOpen}
         showModal={isPaymentProfilesIntroOpen}
         selectedConversion={boundSelection}
         dataConversions={shownData}
-        usdInput={amounts.usdInput}
-        bsInput={amounts.bsInput}
         calculatorPlaceHolders={() => getCalculatorPlaceHolders(conversion.value)}
         formatCurrencyUsd={formatCurrencyUsd}
         formatCurrencyBs={formatCurrencyBs}
@@ -806,6 +809,100 @@ export function HomeScreen({
         />
       )}
     </ScrollView>
+  );
+}
+
+type DisplayStyle = keyof CalculatorDisplays;
+
+interface AmountRowProps extends Omit<InputHomeProps, 'valueCurrency'> {
+  amountStore: AmountStore;
+  conversionValue: number;
+  /** Which of the two texts the row shows. */
+  display: DisplayStyle;
+}
+
+/** One amount row, redrawn by itself as the amounts change. */
+function AmountRow({ amountStore, conversionValue, display, ...row }: AmountRowProps) {
+  const text = useAmounts(
+    amountStore,
+    (amounts) => getCalculatorDisplays({ ...amounts, conversionValue })[display],
+  );
+  return <InputHome {...row} valueCurrency={text} />;
+}
+
+/** Marks the frame that paints a change of the amounts, for the benchmark's keystroke case. */
+function AmountPaintedMark({
+  amountStore,
+  conversionValue,
+}: Pick<AmountRowProps, 'amountStore' | 'conversionValue'>) {
+  const texts = useAmounts(amountStore, (amounts) => {
+    const { usdDisplay, bsDisplay } = getCalculatorDisplays({ ...amounts, conversionValue });
+    return `${usdDisplay} ${bsDisplay}`;
+  });
+  // A layout effect runs while the change is committed, before the frame that paints it.
+  useLayoutEffect(() => {
+    markAfterPaint(PERF_MARKS.amountPainted);
+  }, [texts]);
+  return null;
+}
+
+type PaymentProfilesIntroProps = Omit<
+  ComponentProps<typeof PaymentProfilesModal>,
+  'usdInput' | 'bsInput'
+> & { amountStore: AmountStore };
+
+/**
+ * The payment profiles' dialog, handed the amounts as they stand. It reads them only while it is
+ * shown: nothing can be typed behind it, and a hidden one need not follow every keystroke.
+ */
+function PaymentProfilesIntro({ amountStore, ...props }: PaymentProfilesIntroProps) {
+  const usdInput = useAmounts(amountStore, (amounts) => (props.visible ? amounts.usdInput : ''));
+  const bsInput = useAmounts(amountStore, (amounts) => (props.visible ? amounts.bsInput : ''));
+  return <PaymentProfilesModal {...props} usdInput={usdInput} bsInput={bsInput} />;
+}
+
+interface MainButtonRowProps {
+  isSwipeEnabled: boolean;
+  onSwipeEnd: (direction: SwipeDirection) => void;
+  status: MainButtonStatus;
+  mainColor: string;
+  onPress: () => void;
+  onLongPress?: () => void;
+  favoriteConversions: readonly string[];
+  selectedConversionName: string;
+  markRef?: Ref<View>;
+}
+
+/** The main button with the favourites' dots, swiped sideways to step through the favourites. */
+function MainButtonRow({
+  isSwipeEnabled,
+  onSwipeEnd,
+  status,
+  mainColor,
+  onPress,
+  onLongPress,
+  favoriteConversions,
+  selectedConversionName,
+  markRef,
+}: MainButtonRowProps) {
+  return (
+    <SwipeHandler enabled={isSwipeEnabled} onSwipeEnd={onSwipeEnd}>
+      <View style={styles.mainButtonRow}>
+        <View>
+          <MainButton
+            status={status}
+            mainColor={mainColor}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          />
+          <View ref={markRef} collapsable={false} style={styles.mainButtonMark} />
+        </View>
+        <DotsSwipe
+          favoriteConversions={favoriteConversions}
+          selectedConversionName={selectedConversionName}
+        />
+      </View>
+    </SwipeHandler>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
@@ -80,6 +80,12 @@ export function InputHome({
     setIsMarkedFocused(true);
   };
 
+  // Read when the copy icon is pressed: the icon need not be drawn again at every keystroke.
+  const shownValue = useRef(valueCurrency);
+  useLayoutEffect(() => {
+    shownValue.current = valueCurrency;
+  }, [valueCurrency]);
+
   const onDisplayLayout = (event: LayoutChangeEvent) =>
     setDisplayWidth(event.nativeEvent.layout.width);
   const fontSize = fitFontSize(valueCurrency, DISPLAY_FONT_SIZE, displayWidth);
@@ -134,7 +140,7 @@ export function InputHome({
           {...keepFocusOnPress}
           accessibilityRole="button"
           accessibilityLabel={`Copiar monto en ${currencySymbol}`}
-          onPress={() => onCopy(valueCurrency)}
+          onPress={() => onCopy(shownValue.current)}
           hitSlop={8}
           style={styles.copy}
         >

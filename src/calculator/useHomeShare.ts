@@ -5,7 +5,9 @@ import { log } from '../platform/log';
 import { laterExportAsync } from '../ui/laterCode';
 import type { HomeShareRequest, shareHomeAsync } from './shareHomeAsync';
 
-export interface HomeShareInput extends HomeShareRequest {
+export interface HomeShareInput extends Omit<HomeShareRequest, 'amounts'> {
+  /** The amounts as they stand when the share is carried out. */
+  getAmounts: () => HomeShareRequest['amounts'];
   isRequested: boolean;
   clearRequest: () => void;
 }
@@ -28,7 +30,7 @@ export function useHomeShare(input: HomeShareInput): void {
     void (async () => {
       try {
         const share = await laterExportAsync<typeof shareHomeAsync>('shareHomeAsync');
-        await share(current);
+        await share({ ...current, amounts: current.getAmounts() });
         current.clearRequest();
         analytics.logEvent('shareCaptureHome', { conversionName: current.selection.name });
       } catch (error) {
