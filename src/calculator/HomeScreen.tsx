@@ -1,8 +1,10 @@
 import { useQuery } from '../data/apolloReact';
 import {
   lazy,
+  startTransition,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -184,7 +186,10 @@ export function HomeScreen({
   const { enabledSuggestions } = useConfig();
   const [selection, setSelection] = useSelectionAtStart(app.defaultConversionFromNotification);
   const [amountStore] = useState(createAmountStore);
-  const hasAmount = useAmounts(amountStore, (amounts) => amounts.usdInput !== '');
+  const hasAmountNow = useAmounts(amountStore, (amounts) => amounts.usdInput !== '');
+  // What shows or hides with the first digit (the actions, the rate line) follows in the frame
+  // after the amount's own: that keystroke is not kept waiting for a relayout of the screen.
+  const hasAmount = useDeferredValue(hasAmountNow);
   const [isSuggestionStripOpen, setIsSuggestionStripOpen] = useState(false);
   const {
     favoriteConversions,
@@ -349,7 +354,8 @@ export function HomeScreen({
     if (result.kind === 'unchanged') return;
     typedSide.current = result.text === '' ? null : side;
     calculateBetweenUsdAndBsInput(result.text, { side });
-    setIsSuggestionStripOpen(false);
+    // The suggestions make way for the main button a frame after the amount is drawn.
+    startTransition(() => setIsSuggestionStripOpen(false));
   };
 
   /** Switches to a favourite keeping the unit-side amount, recomputed at the new rate. */
@@ -510,7 +516,7 @@ export function HomeScreen({
   const frameFacts = {
     isHomeShown,
     hasRecord,
-    hasAmount,
+    hasAmount: hasAmountNow,
     queriedDate,
     isCustomSelected,
     status,
