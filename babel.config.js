@@ -3,7 +3,9 @@ const path = require('node:path');
 // The React compiler memoises the screens, so that a keystroke redraws only what it changed. The
 // app's frame and its stores below never redraw on a keystroke (the stores memoise their values by
 // hand) and are all on the first screen: compiled, their memo caches would only add to its
-// JavaScript (about 3 KiB gzipped). The navigator stays compiled: its memoised screen hosts keep an opening
+// JavaScript (about 3 KiB gzipped). So do the calculator's leaf parts listed after them: they are
+// drawn again only when what they show changes, and then every part of them changes with it
+// (about 1.2 KiB). The navigator stays compiled: its memoised screen hosts keep an opening
 // drawer from redrawing every screen.
 const UNCOMPILED = [
   'src/app/AlertInfoHost.tsx',
@@ -20,6 +22,15 @@ const UNCOMPILED = [
   'src/data/AlertInfoContext.tsx',
   'src/data/AppContext.tsx',
   'src/settings/ConfigContext.tsx',
+  'src/calculator/DatePicker.web.tsx',
+  'src/calculator/DotsSwipe.tsx',
+  'src/calculator/HomeDateLine.tsx',
+  'src/calculator/MainButton.tsx',
+  'src/calculator/RateChangeLine.tsx',
+  'src/payment_profiles/PaymentProfilesFabBtn.tsx',
+  'src/ui/AppText.tsx',
+  'src/ui/MaterialIcons.web.tsx',
+  'src/ui/StaleRatesLine.tsx',
 ];
 const isCompiled = (filename) => {
   const file = filename.split(path.sep).join('/');

@@ -4,7 +4,7 @@ import type { MainButtonStatus } from './MainButtonStatus';
 import { firstFrame } from '../platform/firstFrame';
 import type { FirstFrameKeeperApi } from '../platform/firstFrame';
 import { markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
-import { laterExportAsync } from '../ui/laterCode';
+import { LATER_CODE_DELAY_MS, laterExportAsync } from '../ui/laterCode';
 
 /** What the calculator shows, as far as its first frame is concerned. */
 export interface CalculatorFrameFacts {
@@ -60,7 +60,9 @@ export function useFirstFrame(facts: CalculatorFrameFacts): void {
 }
 
 // The keeper comes with the later file: keeping a frame is for the next start, not this one's
-// first paint. Until it is there, the latest state waits for it.
+// first paint. It is asked for once the calculator is first plain, and like everything fetched
+// unasked, past the first paint and the start's rates request, which a first start's slow network
+// would otherwise share with the whole later file. Until it is there, the latest state waits.
 let keeper: FirstFrameKeeperApi | undefined;
 let isKeeperAsked = false;
 let latestPlain = false;
@@ -71,17 +73,20 @@ function keepFrame(isPlain: boolean): void {
     keeper.keep(isPlain);
     return;
   }
-  if (isKeeperAsked) return;
+  // Nothing to keep yet; a frame kept by an earlier start stays valid for as long as its stamp.
+  if (isKeeperAsked || !isPlain) return;
   isKeeperAsked = true;
-  laterExportAsync<FirstFrameKeeperApi>('firstFrameKeeper').then(
-    (loaded) => {
-      keeper = loaded;
-      loaded.keep(latestPlain);
-    },
-    // Without the later file (offline before it was kept) this run keeps no frame; a start
-    // without one is only slower.
-    () => (isKeeperAsked = false),
-  );
+  setTimeout(() => {
+    laterExportAsync<FirstFrameKeeperApi>('firstFrameKeeper').then(
+      (loaded) => {
+        keeper = loaded;
+        loaded.keep(latestPlain);
+      },
+      // Without the later file (offline before it was kept) this run keeps no frame; a start
+      // without one is only slower.
+      () => (isKeeperAsked = false),
+    );
+  }, LATER_CODE_DELAY_MS);
 }
 
 /**
