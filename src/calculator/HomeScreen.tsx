@@ -180,11 +180,26 @@ export function HomeScreen({
   conversionsBrowser: ConversionsBrowser,
   mainButtonMarkRef,
 }: HomeScreenProps = {}) {
-  const app = useAppContext();
-  const { setActualScreen } = app;
+  // Each part on its own: the handlers below then change only with what they use, not with
+  // every change of the app's state (another screen shown, say).
+  const {
+    actualScreen,
+    setActualScreen,
+    defaultConversionFromNotification,
+    isLoadingConversions,
+    netInfoIsConnected,
+    shareCaptureConversion,
+    setShareCaptureConversion,
+    showModalInfoPercent,
+    setShowModalInfoPercent,
+    showModalInfoSwipeMainBtn,
+    setShowModalInfoSwipeMainBtn,
+    showToastInfoConfigSuggestions,
+    getAndSetShowInfoConfigSuggestions,
+  } = useAppContext();
   useScreenFocus(() => setActualScreen(AvailableScreens.HOME));
   const { enabledSuggestions } = useConfig();
-  const [selection, setSelection] = useSelectionAtStart(app.defaultConversionFromNotification);
+  const [selection, setSelection] = useSelectionAtStart(defaultConversionFromNotification);
   const [amountStore] = useState(createAmountStore);
   const hasAmountNow = useAmounts(amountStore, (amounts) => amounts.usdInput !== '');
   // What shows or hides with the first digit (the actions, the rate line) follows in the frame
@@ -291,10 +306,10 @@ export function HomeScreen({
   const hasRecord = record !== null;
   const { status, showCopied, showName, isRefreshReleased } = useMainButtonStatus({
     isQueryLoading: query.loading,
-    isLoadingConversions: app.isLoadingConversions,
+    isLoadingConversions: isLoadingConversions,
     networkStatus: query.networkStatus,
     hasQueryError: query.error !== undefined,
-    netInfoIsConnected: app.netInfoIsConnected,
+    netInfoIsConnected: netInfoIsConnected,
     selectionName: boundSelection.name,
     catalogueVersion: catalogue,
     hasAnswer: record !== null,
@@ -385,13 +400,13 @@ export function HomeScreen({
     const target = steppedFavorite(favoriteConversions, boundSelection.name, direction);
     if (target === undefined) return;
     takeFavorite(target);
-    if (app.showModalInfoSwipeMainBtn) app.setShowModalInfoSwipeMainBtn(false);
+    if (showModalInfoSwipeMainBtn) setShowModalInfoSwipeMainBtn(false);
   };
 
   const onPressMainButton = () => {
     if (favoriteConversions.length > 0) {
       setIsFavoritesListOpen(true);
-      app.setShowModalInfoSwipeMainBtn(false);
+      setShowModalInfoSwipeMainBtn(false);
     } else {
       setIsFirstFavoritesOpen(true);
     }
@@ -447,8 +462,8 @@ export function HomeScreen({
   );
 
   useHomeShare({
-    isRequested: app.shareCaptureConversion && app.actualScreen === AvailableScreens.HOME,
-    clearRequest: () => app.setShareCaptureConversion(false),
+    isRequested: shareCaptureConversion && actualScreen === AvailableScreens.HOME,
+    clearRequest: () => setShareCaptureConversion(false),
     screenRef,
     selection: boundSelection,
     getAmounts: amountStore.get,
@@ -475,25 +490,24 @@ export function HomeScreen({
     hasRecord &&
     historyDate === null &&
     !isCustomSelected &&
-    isStaleRatesShown({ outcome: ratesOutcome, isConnected: app.netInfoIsConnected });
+    isStaleRatesShown({ outcome: ratesOutcome, isConnected: netInfoIsConnected });
 
   // The pointing hints cover the screen: never over another one, nor over another dialog.
-  const isHomeShown = app.actualScreen === AvailableScreens.HOME;
+  const isHomeShown = actualScreen === AvailableScreens.HOME;
   const hasSwipeHintTurn = useDialogTurn(
     'swipeHint',
-    app.showModalInfoSwipeMainBtn && isHomeShown,
+    showModalInfoSwipeMainBtn && isHomeShown,
     DIALOG_TURN_ORDER.swipeHint,
   );
   const hasPercentHintTurn = useDialogTurn(
     'percentHint',
-    app.showModalInfoPercent && isRateLineShown && isHomeShown,
+    showModalInfoPercent && isRateLineShown && isHomeShown,
     DIALOG_TURN_ORDER.percentHint,
   );
   const isSwipeHintShown = hasSwipeHintTurn && isPlaced(mainButtonPosition);
   const isPercentHintShown = hasPercentHintTurn && isPlaced(rateLinePosition);
 
   // The suggestions strip tells, now and then, where it can be switched off.
-  const { showToastInfoConfigSuggestions, getAndSetShowInfoConfigSuggestions } = app;
   useEffect(() => {
     if (!isSuggestionStripOpen) return;
     if (showToastInfoConfigSuggestions) {
@@ -568,7 +582,7 @@ export function HomeScreen({
   const toggleRateChange = () => {
     setIsPreviousValueShown((isShown) => !isShown);
     // The hint laid over the line has done its work.
-    if (app.showModalInfoPercent) app.setShowModalInfoPercent(false);
+    if (showModalInfoPercent) setShowModalInfoPercent(false);
   };
 
   const goToPaymentProfiles = (params: PaymentProfilesRouteParams) => {
@@ -578,7 +592,7 @@ export function HomeScreen({
 
   const copy = hasRecord ? clipboardToday : undefined;
   const isWithoutRates =
-    !hasRecord && !query.loading && (query.error !== undefined || !app.netInfoIsConnected);
+    !hasRecord && !query.loading && (query.error !== undefined || !netInfoIsConnected);
   const retry = () => {
     void query
       .refetch()
@@ -706,7 +720,7 @@ export function HomeScreen({
                 label="Compartir"
                 icon="share"
                 color={mainColor}
-                onPress={() => app.setShareCaptureConversion(true)}
+                onPress={() => setShareCaptureConversion(true)}
               />
             </View>
           </View>
