@@ -3,8 +3,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { MainButtonStatus } from './MainButtonStatus';
 import { firstFrame } from '../platform/firstFrame';
 import type { FirstFrameKeeperApi } from '../platform/firstFrame';
-import { markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
-import { LATER_CODE_DELAY_MS, laterExportAsync } from '../ui/laterCode';
+import { afterPaint, markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
+import { laterExportAsync } from '../ui/laterCode';
 
 /** What the calculator shows, as far as its first frame is concerned. */
 export interface CalculatorFrameFacts {
@@ -60,9 +60,10 @@ export function useFirstFrame(facts: CalculatorFrameFacts): void {
 }
 
 // The keeper comes with the later file: keeping a frame is for the next start, not this one's
-// first paint. It is asked for once the calculator is first plain, and like everything fetched
-// unasked, past the first paint and the start's rates request, which a first start's slow network
-// would otherwise share with the whole later file. Until it is there, the latest state waits.
+// first paint. It is asked for once the plain calculator is painted, not while the start is still
+// loading, when a first start's slow network would share the rates request with the whole later
+// file. Soon, though: a short visit should leave its frame too. Until it is there, the latest
+// state waits.
 let keeper: FirstFrameKeeperApi | undefined;
 let isKeeperAsked = false;
 let latestPlain = false;
@@ -76,7 +77,7 @@ function keepFrame(isPlain: boolean): void {
   // Nothing to keep yet; a frame kept by an earlier start stays valid for as long as its stamp.
   if (isKeeperAsked || !isPlain) return;
   isKeeperAsked = true;
-  setTimeout(() => {
+  afterPaint(() => {
     laterExportAsync<FirstFrameKeeperApi>('firstFrameKeeper').then(
       (loaded) => {
         keeper = loaded;
@@ -86,7 +87,7 @@ function keepFrame(isPlain: boolean): void {
       // without one is only slower.
       () => (isKeeperAsked = false),
     );
-  }, LATER_CODE_DELAY_MS);
+  });
 }
 
 /**

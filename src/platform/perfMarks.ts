@@ -50,16 +50,28 @@ function runNextAhead(step: () => void): void {
 }
 
 /**
+ * Runs `step` after the browser has painted what is being committed, in the order asked. Call it
+ * while the commit is on: the frame callback then belongs to the frame that paints it.
+ */
+export function afterPaint(step: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(step, 0);
+    return;
+  }
+  requestAnimationFrame(() => {
+    // The frame callback runs before the paint; a task queued from it runs after. Ahead of the
+    // effects React has queued meanwhile, which would otherwise push the step past its paint.
+    runNextAhead(step);
+  });
+}
+
+/**
  * Marks the moment after the browser has painted what is being committed. Call it while the
  * commit is on (a layout effect): the frame callback then belongs to the frame that paints it.
  */
 export function markAfterPaint(name: string, detail?: Record<string, unknown>): void {
   if (!hasTimeline()) return;
-  requestAnimationFrame(() => {
-    // The frame callback runs before the paint; a task queued from it runs after. Ahead of the
-    // effects React has queued meanwhile, which would otherwise push the mark past its paint.
-    runNextAhead(() => mark(name, detail));
-  });
+  afterPaint(() => mark(name, detail));
 }
 
 /** Times an asynchronous step as a measure on the timeline. */
