@@ -7,6 +7,7 @@ import { SEEN_FIRST_VISIT } from './firstVisit';
 import {
   BASE_URL,
   currentRecord,
+  LATER_FILE_ABORTED,
   openAppContext,
   parallelValue,
   setUpStage,
@@ -122,7 +123,7 @@ test('damaged storage under every key: the app starts with the rates, and keeps 
     await page.goto(BASE_URL);
     await page.getByText(rateText, { exact: true }).waitFor();
     // The second start may leave the first while it still fetches its later file.
-    app.assertClean(/^GET \S+\/_expo\/static\/js\/web\/laterScreens-\w+\.js net::ERR_ABORTED$/);
+    app.assertClean(LATER_FILE_ABORTED);
     await context.close();
   }
 });

@@ -205,6 +205,13 @@ export interface AppPage {
 }
 
 /**
+ * A start left (a reload, another link) while it still fetches its later file: the browser aborts
+ * that fetch, as it should.
+ */
+export const LATER_FILE_ABORTED =
+  /^GET \S+\/_expo\/static\/js\/web\/laterScreens-\w+\.js net::ERR_ABORTED$/;
+
+/**
  * A phone-sized page in a fresh profile (no storage, no service worker). Unless `firstVisit`, the
  * profile counts as past its first visits (see SEEN_FIRST_VISIT). Everything its pages do is
  * watched, for `assertClean`.

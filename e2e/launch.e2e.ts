@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BASE_URL, openAppContext, setUpStage } from './harness';
+import { BASE_URL, LATER_FILE_ABORTED, openAppContext, setUpStage } from './harness';
 
 const stage = setUpStage();
 
@@ -41,6 +41,7 @@ test('hostile or odd launch links open the calculator as usual and render nothin
     assert.equal(new URL(page.url()).pathname, '/', query);
     assert.equal(await page.locator('img[src="x"], b').count(), 0, query);
   }
-  app.assertClean();
+  // Each link leaves the start before while it may still fetch its later file.
+  app.assertClean(LATER_FILE_ABORTED);
   await context.close();
 });
