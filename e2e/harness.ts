@@ -211,6 +211,11 @@ export interface AppPage {
 export const LATER_FILE_ABORTED =
   /^GET \S+\/_expo\/static\/js\/web\/laterScreens-\w+\.js net::ERR_ABORTED$/;
 
+/** A page reloaded while its start still asks the server, or fetches its later file. */
+export const RELOAD_ABORTED = new RegExp(
+  `${LATER_FILE_ABORTED.source}|^POST \\S+\\/graphql net::ERR_ABORTED$`,
+);
+
 /**
  * A phone-sized page in a fresh profile (no storage, no service worker). Unless `firstVisit`, the
  * profile counts as past its first visits (see SEEN_FIRST_VISIT). Everything its pages do is

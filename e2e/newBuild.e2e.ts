@@ -12,6 +12,7 @@ import {
   BASE_URL,
   launchBrowser,
   openAppContext,
+  RELOAD_ABORTED,
   startServer,
   STATIC_DIR,
   waitForServiceWorker,
@@ -109,7 +110,8 @@ test('a newer build deployed behind the server: the running app says so and its 
   await page.getByRole('button', { name: 'Paralelo' }).waitFor();
   assert.match((await runningBuild(page)) ?? '', /^1\.0\.1-/);
   assert.equal(await notice.count(), 0);
-  app.assertClean();
+  // Both reloads may leave a start that still asks for its rates, its history or its later file.
+  app.assertClean(RELOAD_ABORTED);
   await context.close();
 });
 
