@@ -306,10 +306,10 @@ export function HomeScreen({
   const hasRecord = record !== null;
   const { status, showCopied, showName, isRefreshReleased } = useMainButtonStatus({
     isQueryLoading: query.loading,
-    isLoadingConversions: isLoadingConversions,
+    isLoadingConversions,
     networkStatus: query.networkStatus,
     hasQueryError: query.error !== undefined,
-    netInfoIsConnected: netInfoIsConnected,
+    netInfoIsConnected,
     selectionName: boundSelection.name,
     catalogueVersion: catalogue,
     hasAnswer: record !== null,
@@ -855,14 +855,12 @@ function AmountPaintedMark({
   amountStore,
   conversionValue,
 }: Pick<AmountRowProps, 'amountStore' | 'conversionValue'>) {
-  const texts = useAmounts(amountStore, (amounts) => {
-    const { usdDisplay, bsDisplay } = getCalculatorDisplays({ ...amounts, conversionValue });
-    return `${usdDisplay} ${bsDisplay}`;
-  });
+  // The typed texts, not their formatting again: the rows already format them.
+  const typed = useAmounts(amountStore, (amounts) => `${amounts.usdInput} ${amounts.bsInput}`);
   // A layout effect runs while the change is committed, before the frame that paints it.
   useLayoutEffect(() => {
     markAfterPaint(PERF_MARKS.amountPainted);
-  }, [texts]);
+  }, [typed, conversionValue]);
   return null;
 }
 
