@@ -157,7 +157,7 @@ test('a first start with the server down locks the rows until a retry brings the
   expect(screen.getByRole('button', { name: 'Copiar monto en $' })).toBeTruthy();
 });
 
-test('a refresh that hangs holds the rows only for a moment while rates are at hand', async () => {
+test('a refresh that hangs never holds the rows while rates are at hand', async () => {
   const { client } = await createTestClientAsync({ requestTimeoutMs: 2500 });
   await client.query({ query: GET_COUNTRY_CONVERSIONS, variables: { countryCode: COUNTRY_CODE } });
   const { parallel } = await currentRates();
@@ -165,12 +165,13 @@ test('a refresh that hangs holds the rows only for a moment while rates are at h
 
   await renderHome({ client });
   await screen.findByRole('button', { name: 'Actualizando' }, { timeout: 8000 });
-  expect(screen.getByLabelText('Monto en $').props.editable).toBe(false);
-  // Released while the refresh goes on: the name, still busy, and rows that take keys.
-  const named = await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 5000 });
-  expect(named.props.accessibilityState).toMatchObject({ busy: true, disabled: false });
+  // The restored rates are converted with while the refresh is still on its way.
+  expect(screen.getByLabelText('Monto en $').props.editable).not.toBe(false);
   typeInto('Monto en $', '100');
   expect(screen.getByText(formatCurrencyBs(parallel))).toBeTruthy();
+  // Released while the refresh goes on: the name, still busy.
+  const named = await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 5000 });
+  expect(named.props.accessibilityState).toMatchObject({ busy: true, disabled: false });
   // Three attempts later it says that the refresh failed, and the amounts stay.
   await screen.findByRole('button', { name: 'Error de conexión' }, { timeout: 15_000 });
   expect(screen.getByText(formatCurrencyBs(parallel))).toBeTruthy();

@@ -327,9 +327,10 @@ export function HomeScreen({
     selection: boundSelection,
     isWarningAllowed: false,
   });
-  // Without any rates there is nothing to convert with: 0,00 would only mislead.
-  const isInputEnabled =
-    hasRecord && !isQueryHolding && status.enabled && status.type === 'success';
+  // Without any rates there is nothing to convert with: 0,00 would only mislead. With a record at
+  // hand the rows take keys whatever a refresh is doing: offline, failing, slow or flapping, the
+  // rates on screen are the ones converted with, and a key dropped is a wrong amount.
+  const isInputEnabled = hasRecord;
 
   // The side whose amount the user typed; the other one was computed from it.
   const typedSide = useRef<Side | null>(null);
