@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   DEFAULT_FAVORITE_CONVERSIONS,
@@ -8,8 +8,10 @@ import {
   steppedFavorite,
 } from './favoriteConversionsStore';
 import { formatCurrencyBs } from './formatCurrencyBs';
+import { formatCurrencyUsd } from './formatCurrencyUsd';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
 import {
+  AMOUNTS_RECALCULATED_TEXT,
   DAY_RATES_FAILED_TEXT,
   FUTURE_DAY_TEXT,
   HomeScreen,
@@ -23,9 +25,11 @@ import type { AppContextValue } from '../data/AppContext';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { GET_APP_STATISTICS } from '../data/historyQuery';
 import type { CountryConversion } from '../data/rates';
+import { refreshActiveQueriesAsync } from '../data/refreshActiveQueriesAsync';
 import { analyticsEvents } from '../platform/analytics';
 import { ConfigContextProvider } from '../settings/ConfigContext';
 import { control, createTestClientAsync, graphQlRequests } from '../testing/ratesServer';
+import { NO_RATES_TO_SHARE_TEXT } from '../ui/nothingToShareTexts';
 import { ToastHost } from '../ui/toast';
 
 jest.setTimeout(20_000);
@@ -430,4 +434,62 @@ test.each([
   await renderHome();
   await screen.findByRole('button', { name: conversion }, { timeout: 8000 });
   expect(screen.queryByRole('button', { name: 'Perfiles de pago' }) !== null).toBe(isShown);
+});
+
+describe('the amounts follow the rate in use', () => {
+  const toast = (text: string) =>
+    screen.findByText(text, { includeHiddenElements: true }, { timeout: 10_000 });
+
+  test.each([
+    ['the dollar row keeps $10.00 and the bolívars', 'Monto en $', '1000', 'usd'],
+    ['the bolívar row keeps 5.000,00 Bs. and the dollars', 'Monto en Bs.', '500000', 'bs'],
+  ] as const)(
+    'new rates from a refresh: %s follow at once, and the toast says so',
+    async (_, row, keys, typed) => {
+      const client = await renderHome();
+      await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 8000 });
+      typeInto(row, keys);
+      await control('rates', { scale: 1.1 });
+      const { parallel } = await currentRates();
+      await act(() => refreshActiveQueriesAsync(client));
+
+      const typedAmount = Number(keys) / 100;
+      const expected =
+        typed === 'usd'
+          ? [formatCurrencyUsd(typedAmount), formatCurrencyBs(typedAmount * parallel)]
+          : [formatCurrencyUsd(typedAmount / parallel), formatCurrencyBs(typedAmount)];
+      for (const text of expected) expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(await toast(AMOUNTS_RECALCULATED_TEXT)).toBeOnTheScreen();
+    },
+  );
+
+  test('the own rate chosen for the first time, and corrected, recomputes what was typed', async () => {
+    await renderHome();
+    const mainButton = await screen.findByRole('button', { name: 'Paralelo' }, { timeout: 8000 });
+    typeInto('Monto en $', '500');
+    fireEvent.press(mainButton);
+    fireEvent.press(await screen.findByLabelText('Personalizada'));
+    await screen.findByText('Coloque la tasa que desea utilizar', {}, { timeout: 8000 });
+    typeInto('Tasa en bolívares por dólar', '3650');
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(await screen.findByText('182,50')).toBeOnTheScreen();
+    expect(screen.getByText('5.00')).toBeOnTheScreen();
+
+    // With an amount entered the rate can still be corrected.
+    fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
+    typeInto('Tasa en bolívares por dólar', '4000');
+    fireEvent.press(await screen.findByRole('button', { name: 'Aceptar' }));
+    expect(await screen.findByText('200,00')).toBeOnTheScreen();
+    expect(screen.getByText('5.00')).toBeOnTheScreen();
+  });
+});
+
+test('the share of a calculator without rates goes out nowhere and says why', async () => {
+  await control('faults', { mode: 'http500', count: -1 });
+  const setShareCaptureConversion = jest.fn();
+  await renderHome({ context: { shareCaptureConversion: true, setShareCaptureConversion } });
+  expect(
+    await screen.findByText(NO_RATES_TO_SHARE_TEXT, { includeHiddenElements: true }),
+  ).toBeTruthy();
+  expect(setShareCaptureConversion).toHaveBeenCalledWith(false);
 });

@@ -107,6 +107,7 @@ export const FUTURE_DAY_TEXT = 'No puedes seleccionar una fecha futura';
 export const NO_DAY_RATES_TEXT = 'No hay tasas publicadas para ese día.';
 export const DAY_RATES_FAILED_TEXT = 'No se pudieron cargar las tasas de ese día.';
 export const RETURN_TO_TODAY_TEXT = 'Regresar a la fecha actual';
+export const AMOUNTS_RECALCULATED_TEXT = 'Tasas actualizadas: montos recalculados';
 
 const REFUSAL_TEXTS: Record<HistoryDateRefusal, string> = {
   weekend: WEEKEND_DAY_TEXT,
@@ -334,6 +335,7 @@ export function HomeScreen({
 
   // The side whose amount the user typed; the other one was computed from it.
   const typedSide = useRef<Side | null>(null);
+  const isHomeShownRef = useRef(actualScreen === AvailableScreens.HOME);
 
   /**
    * Computes both amounts from `text`: typed on `side`, or — with `option` — the unit side kept
@@ -354,6 +356,27 @@ export function HomeScreen({
     },
     [amountStore, conversionOf, boundSelection],
   );
+
+  // The rate in use changed (new rates, the own rate, a past day chosen or left, a favourite): the
+  // row the user typed keeps its amount and the other follows at once, in the same frame, so that
+  // the rows, the rate shown and whatever is shared never disagree.
+  const rateInUse = useRef({ value: conversion.value, record, historyDate });
+  useLayoutEffect(() => {
+    const before = rateInUse.current;
+    rateInUse.current = { value: conversion.value, record, historyDate };
+    if (before.value === conversion.value) return;
+    const amounts = amountStore.get();
+    if (amounts.usdInput === '') return;
+    const side = typedSide.current ?? 'usd';
+    calculateBetweenUsdAndBsInput(side === 'usd' ? amounts.usdInput : amounts.bsInput, { side });
+    // New rates of the same day while the calculator is in front: the button's "Actualizado" alone
+    // would not say that the amounts on screen moved.
+    const isRefresh =
+      before.record !== record && before.historyDate === historyDate && askedDate === null;
+    if (isRefresh && isHomeShownRef.current) showToast(AMOUNTS_RECALCULATED_TEXT);
+    // Only a change of the rate counts; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [conversion.value]);
 
   const editAmount = (side: Side, edit: FieldEdit) => {
     const amounts = amountStore.get();
@@ -464,6 +487,7 @@ export function HomeScreen({
 
   useHomeShare({
     isRequested: shareCaptureConversion && actualScreen === AvailableScreens.HOME,
+    hasRates: record !== null,
     clearRequest: () => setShareCaptureConversion(false),
     screenRef,
     selection: boundSelection,
@@ -495,6 +519,9 @@ export function HomeScreen({
 
   // The pointing hints cover the screen: never over another one, nor over another dialog.
   const isHomeShown = actualScreen === AvailableScreens.HOME;
+  useLayoutEffect(() => {
+    isHomeShownRef.current = isHomeShown;
+  }, [isHomeShown]);
   const hasSwipeHintTurn = useDialogTurn(
     'swipeHint',
     showModalInfoSwipeMainBtn && isHomeShown,
@@ -702,7 +729,8 @@ export function HomeScreen({
                 <RateChangeLine {...rateChangeLineProps} onMeasure={setRateLinePosition} />
               </View>
             )}
-            {!hasAmount && boundSelection.custom === true && (
+            {/* The own rate can be corrected whatever is typed: the amounts follow it. */}
+            {boundSelection.custom === true && (
               <ActionButton
                 label="Editar"
                 icon="edit"

@@ -6,15 +6,19 @@ export interface MoneySeparators {
 }
 
 /**
- * Writes a value with exactly two decimals, rounded half away from zero on its shortest decimal text
+ * Writes a value with exactly `fractionDigits` decimals (two for amounts), rounded half away from zero on its shortest decimal text
  * (1.005 → 1.01, not the 1.00 that binary floats give), grouped by thousands. Never exponent
  * notation; a non-finite number, which no amount can be, is written as 0.
  */
-export function formatMoney(value: number | Decimal, separators: MoneySeparators): string {
+export function formatMoney(
+  value: number | Decimal,
+  separators: MoneySeparators,
+  fractionDigits = 2,
+): string {
   const exact = value instanceof Decimal ? value : (Decimal.fromNumber(value) ?? Decimal.ZERO);
-  const cents = exact.round(2).movePoint(2).units;
-  const digits = (cents < 0n ? -cents : cents).toString().padStart(3, '0');
-  const whole = digits.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, separators.thousands);
+  const units = exact.round(fractionDigits).movePoint(fractionDigits).units;
+  const digits = (units < 0n ? -units : units).toString().padStart(fractionDigits + 1, '0');
+  const whole = digits.slice(0, -fractionDigits).replace(/\B(?=(\d{3})+$)/g, separators.thousands);
   // Rounded to zero, a negative amount shows no sign: "-0,00" would read as a debt of nothing.
-  return `${cents < 0n ? '-' : ''}${whole}${separators.decimal}${digits.slice(-2)}`;
+  return `${units < 0n ? '-' : ''}${whole}${separators.decimal}${digits.slice(-fractionDigits)}`;
 }

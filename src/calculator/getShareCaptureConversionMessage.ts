@@ -1,4 +1,4 @@
-import { formatCurrencyBs } from './formatCurrencyBs';
+import { formatRateBs } from './formatRateBs';
 import { getCalculatorDisplays } from './getCalculatorDisplays';
 
 export interface ShareCaptureConversion {
@@ -38,7 +38,7 @@ export function getShareCaptureConversionMessage(
     bsInput: valueInputBs,
     conversionValue,
   });
-  const rate = formatCurrencyBs(conversionValue);
+  const rate = formatRateBs(conversionValue);
   const baseLabel = baseCurrencyCode === 'VEF' ? 'Bs.' : baseCurrencyCode;
   const rateLabel = rateCurrencyCode === 'VEF' ? 'Bs' : rateCurrencyCode;
   const tail = ` - Descarga la app ${downloadAppLink}`;

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { laterExportAsync } from '../ui/laterCode';
+import { NO_RATES_TO_SHARE_TEXT } from '../ui/nothingToShareTexts';
+import { showToast } from '../ui/toast';
 import type { HomeShareRequest, shareHomeAsync } from './shareHomeAsync';
 
 export interface HomeShareInput extends Omit<HomeShareRequest, 'amounts'> {
@@ -10,6 +12,8 @@ export interface HomeShareInput extends Omit<HomeShareRequest, 'amounts'> {
   getAmounts: () => HomeShareRequest['amounts'];
   isRequested: boolean;
   clearRequest: () => void;
+  /** Without rates the picture and the text would show 0,00: nothing goes out, and it says why. */
+  hasRates: boolean;
 }
 
 /**
@@ -25,8 +29,13 @@ export function useHomeShare(input: HomeShareInput): void {
 
   useEffect(() => {
     if (!input.isRequested || isSharing.current) return;
-    isSharing.current = true;
     const current = latest.current;
+    if (!current.hasRates) {
+      current.clearRequest();
+      showToast(NO_RATES_TO_SHARE_TEXT);
+      return;
+    }
+    isSharing.current = true;
     void (async () => {
       try {
         const share = await laterExportAsync<typeof shareHomeAsync>('shareHomeAsync');

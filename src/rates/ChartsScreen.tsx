@@ -91,6 +91,7 @@ export function ChartsScreen() {
     clearRequest: () => app.setShareCaptureConversionFromCharts(false),
     captureRef,
     period: period.value,
+    hasHistory: shownSeries.dataParalelo.length > 0 || shownSeries.dataBcv.length > 0,
   });
 
   const choosePeriod = (chosen: ChartPeriod) => {

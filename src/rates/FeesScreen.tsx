@@ -79,14 +79,15 @@ export function FeesScreen() {
     };
   }, []);
 
+  const isLoading = query.loading || query.networkStatus === NetworkStatus.loading;
   useFeesShare({
     isRequested: app.shareCaptureConversion && app.actualScreen === AvailableScreens.FEES,
     clearRequest: () => app.setShareCaptureConversion(false),
     screenRef,
     record,
+    isLoading,
   });
 
-  const isLoading = query.loading || query.networkStatus === NetworkStatus.loading;
   const listItems = bcvList?.category.listItems ?? [];
   useScreenPainted('FeesScreen', record !== null || !isLoading);
 

@@ -6,6 +6,7 @@ import { analytics } from '../platform/analytics';
 import { captureViewAsync } from '../platform/capture';
 import { log } from '../platform/log';
 import { sharePictureAsync } from '../ui/sharePictureAsync';
+import { NO_HISTORY_TO_SHARE_TEXT } from '../ui/nothingToShareTexts';
 import { showToast } from '../ui/toast';
 import { shareMessage } from './chartPeriods';
 import type { ChartPeriodValue } from './chartPeriods';
@@ -19,6 +20,8 @@ export interface ChartsShareInput {
   captureRef: RefObject<View | null>;
   /** The period shown when the share starts; its text goes with the picture. */
   period: ChartPeriodValue;
+  /** Without history the picture would be an empty chart: nothing goes out, and it says why. */
+  hasHistory: boolean;
 }
 
 /**
@@ -36,8 +39,13 @@ export function useChartsShare(input: ChartsShareInput): void {
 
   useEffect(() => {
     if (!input.isRequested || isSharing.current) return;
+    const { captureRef, clearRequest, period, hasHistory } = latest.current;
+    if (!hasHistory) {
+      clearRequest();
+      showToast(NO_HISTORY_TO_SHARE_TEXT);
+      return;
+    }
     isSharing.current = true;
-    const { captureRef, clearRequest, period } = latest.current;
     void (async () => {
       try {
         let uri: string;
