@@ -12,5 +12,20 @@ module.exports = class VelmoraTestEnvironment extends ReactNativeEnv {
       Response: this.global.Response,
       AbortController: this.global.AbortController,
     };
+    // A file may run as a device elsewhere (`@jest-environment-options {"timezone": "…"}`). The
+    // zone belongs to the worker process, not to the test's sandbox: set here, put back after.
+    const timezone = config.projectConfig.testEnvironmentOptions?.timezone;
+    if (typeof timezone === 'string') {
+      this.previousTimezone = process.env.TZ;
+      process.env.TZ = timezone;
+    }
+  }
+
+  async teardown() {
+    if ('previousTimezone' in this) {
+      if (this.previousTimezone === undefined) delete process.env.TZ;
+      else process.env.TZ = this.previousTimezone;
+    }
+    await super.teardown();
   }
 };
