@@ -43,8 +43,9 @@ export function DatePicker({
   const open = () => {
     const input = inputRef.current;
     if (!input) return;
-    // Set on each opening rather than when drawn: the page may stay open past midnight. Today in
-    // Caracas, which east of it is yesterday and west of it may be tomorrow.
+    // Set on each opening rather than when drawn: the page may stay open past midnight. It is
+    // today in Caracas: east of it the device may be on the next day already, west of it still on
+    // the day before.
     input.max = dateInputValue(Date.now());
     try {
       input.showPicker();

@@ -10,7 +10,7 @@ import type { ConversionRate, CountryConversion } from '../data/rates';
 export interface BcvList {
   /** The five official rates, "Dólar BCV" first. */
   category: ConversionCategory;
-  /** From when these rates apply, in the phone's time zone: "Lunes, 16/11/2026". */
+  /** From when these rates apply, a Caracas day: "Lunes, 16/11/2026". */
   valueDateText: string;
 }
 
