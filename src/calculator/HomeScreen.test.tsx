@@ -10,6 +10,7 @@ import {
 import { formatCurrencyBs } from './formatCurrencyBs';
 import { formatCurrencyUsd } from './formatCurrencyUsd';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
+import { historyDateSearch } from './historyDate';
 import {
   AMOUNTS_RECALCULATED_TEXT,
   DAY_RATES_FAILED_TEXT,
@@ -381,6 +382,38 @@ describe('a past day', () => {
     expect(await askedDays()).not.toEqual([]);
     expect(screen.getByText(getCalculatorPlaceHolders(parallel))).toBeOnTheScreen();
     expect(screen.queryByText(getCalculatorPlaceHolders(0))).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: RETURN_TO_TODAY_TEXT })).not.toBeOnTheScreen();
+  });
+
+  test("a day answered with another day's record has no rates: that record is never shown as it", async () => {
+    const { client } = await createTestClientAsync();
+    const history = await client.query({
+      query: GET_APP_STATISTICS,
+      variables: { countryCode: COUNTRY_CODE },
+    });
+    const [earlier, later] = history.data.getAppStatistics!.last90Days.slice(-3, -1);
+    const dayVariables = (date: number) => ({
+      countryCode: COUNTRY_CODE,
+      dateSearch: historyDateSearch(date),
+    });
+    const laterRecord = await client.query({
+      query: GET_COUNTRY_CONVERSIONS,
+      variables: dayVariables(later!.date),
+    });
+    const laterParallel = later!.currencies.find((c) => c.type === 'PRIMARY')!.baseValue;
+    // The answer a server once gave for the earlier day: the next record day's, kept in the cache.
+    client.writeQuery({
+      query: GET_COUNTRY_CONVERSIONS,
+      variables: dayVariables(earlier!.date),
+      data: laterRecord.data,
+    });
+    const { parallel } = await renderOnTodaysRates(client);
+    expect(laterParallel).not.toBe(parallel);
+
+    pickDay(new Date(earlier!.date));
+    expect(await toast(NO_DAY_RATES_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(getCalculatorPlaceHolders(parallel))).toBeOnTheScreen();
+    expect(screen.queryByText(getCalculatorPlaceHolders(laterParallel))).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: RETURN_TO_TODAY_TEXT })).not.toBeOnTheScreen();
   });
 });

@@ -41,7 +41,7 @@ import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
 import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';
 import { getMainViewColor } from './getMainViewColor';
 import { HomeDateLine } from './HomeDateLine';
-import { historyDateRefusal, historyDateSearch } from './historyDate';
+import { historyDateRefusal, historyDateSearch, isRecordOfHistoryDate } from './historyDate';
 import type { HistoryDateRefusal } from './historyDate';
 import { InputHome } from './InputHome';
 import type { InputHomeProps } from './InputHome';
@@ -254,23 +254,27 @@ export function HomeScreen({
   });
   // Keep working with the last rates that arrived while a refresh fails, a day loads, or a day
   // without rates answers null until the query is back on the day shown before.
-  const shownData = query.data?.getCountryConversions ? query.data : query.previousData;
+  const answeredStart = query.variables?.dateSearch?.startDate;
+  const answer = query.data?.getCountryConversions;
+  // A day answered with another day's record is no answer for it: never shown as that day.
+  const isAnswerShown =
+    answer != null && (answeredStart === undefined || isRecordOfHistoryDate(answer, answeredStart));
+  const shownData = isAnswerShown ? query.data : query.previousData;
   const record = shownData?.getCountryConversions ?? null;
   const ratesOutcome = useRatesOutcome();
 
   // The asked day's answer settles it: a record makes it the day shown; no record, or a failure,
   // leaves the day shown before, and the query goes back to it.
-  const answeredStart = query.variables?.dateSearch?.startDate;
   useEffect(() => {
     if (askedDate === null || query.loading) return;
     // Still the answer for the day shown before.
     if (answeredStart !== historyDateSearch(askedDate).startDate) return;
-    const hasDayRecord = !query.error && Boolean(query.data?.getCountryConversions);
+    const hasDayRecord = !query.error && isAnswerShown;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- settled by the server's answer
     if (hasDayRecord) setHistoryDate(askedDate);
     else showToast(query.error ? DAY_RATES_FAILED_TEXT : NO_DAY_RATES_TEXT, DAY_TOAST_OPTIONS);
     setAskedDate(null);
-  }, [askedDate, answeredStart, query.loading, query.error, query.data]);
+  }, [askedDate, answeredStart, query.loading, query.error, isAnswerShown]);
 
   const catalogue = useMemo<ConversionCatalogue | null>(
     () => (record ? buildConversionCatalogue(record, favoriteConversions) : null),
