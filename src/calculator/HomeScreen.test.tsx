@@ -17,10 +17,10 @@ import {
   FUTURE_DAY_TEXT,
   HomeScreen,
   NO_DAY_RATES_TEXT,
-  NO_RATES_TEXT,
   RETURN_TO_TODAY_TEXT,
   WEEKEND_DAY_TEXT,
 } from './HomeScreen';
+import { NO_RATES_SERVER_TEXT } from './noRatesText';
 import { AppContext, AppContextProvider, appContextDefaults } from '../data/AppContext';
 import type { AppContextValue } from '../data/AppContext';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
@@ -148,7 +148,7 @@ test('with the server down, the restored rates stay usable and the status says s
 test('a first start with the server down locks the rows until a retry brings the rates', async () => {
   await control('faults', { mode: 'http500', count: -1 });
   await renderHome();
-  expect(await screen.findByText(NO_RATES_TEXT, {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText(NO_RATES_SERVER_TEXT, {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByLabelText('Monto en $').props.editable).toBe(false);
   expect(screen.queryByRole('button', { name: 'Copiar monto en $' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
@@ -157,7 +157,7 @@ test('a first start with the server down locks the rows until a retry brings the
   const { parallel } = await currentRates();
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   expect(await screen.findByText(getCalculatorPlaceHolders(parallel), {}, { timeout: 8000 }));
-  expect(screen.queryByText(NO_RATES_TEXT)).toBeNull();
+  expect(screen.queryByText(NO_RATES_SERVER_TEXT)).toBeNull();
   await waitFor(() => expect(screen.getByLabelText('Monto en $').props.editable).toBe(true));
   expect(screen.getByRole('button', { name: 'Copiar monto en $' })).toBeTruthy();
 });

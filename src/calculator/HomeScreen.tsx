@@ -50,6 +50,7 @@ import { COPIED_TEXT } from './MainButtonStatus';
 import type { MainButtonStatus } from './MainButtonStatus';
 import type * as HomeDialogsModule from './homeDialogs';
 import { AVERAGE_HINT_KEY, BCV_HINT_KEY } from './oneTimeHintStore';
+import { noRatesText } from './noRatesText';
 import { isPlaced } from './pagePosition';
 import type { PagePosition } from './pagePosition';
 import { RateChangeLine } from './RateChangeLine';
@@ -99,7 +100,6 @@ import { showToast } from '../ui/toast';
 import type { AppToastOptions } from '../ui/toast';
 import { useScreenFocus } from '../ui/useScreenFocus';
 
-export const NO_RATES_TEXT = 'Aún no hay tasas guardadas. Conéctate a internet para descargarlas.';
 export const INVALID_AMOUNT_TEXT = 'No es un monto válido';
 export const RETRY_TEXT = 'Reintentar';
 export const WEEKEND_DAY_TEXT = 'Has elegido un día sin cambio en el valor de la moneda';
@@ -765,13 +765,15 @@ export function HomeScreen({
               onChooseDay={chooseDay}
             />
           )}
-          {isStaleLineShown && catalogue && <StaleRatesLine texts={catalogue.texts} />}
+          {isStaleLineShown && catalogue && (
+            <StaleRatesLine texts={catalogue.texts} isConnected={netInfoIsConnected} />
+          )}
           {historyDate !== null && <ReturnToTodayButton onPress={returnToToday} />}
           {isWithoutRates && (
             // With no rates at all the amounts read 0,00; say why, and offer to ask again.
             <View style={styles.noRatesBox}>
               <AppText accessibilityRole="alert" style={styles.noRates}>
-                {NO_RATES_TEXT}
+                {noRatesText(netInfoIsConnected)}
               </AppText>
               <ActionButton
                 label={RETRY_TEXT}
