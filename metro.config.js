@@ -25,6 +25,10 @@ const hasTestHooks = process.env.TEST_HOOKS === '1';
 const noTestHooks = path.join(__dirname, 'src/platform/exposeTestHook.none.ts');
 
 const config = getDefaultConfig(__dirname);
+// The transform cache of this checkout, not the machine's shared one: build values (the API's
+// address, the test hooks) are compiled in, and two checkouts building at once would mix them.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
