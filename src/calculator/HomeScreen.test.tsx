@@ -355,6 +355,31 @@ describe('a past day', () => {
     expect(currentRecord(client)).toEqual(today);
   });
 
+  test('an amount typed follows the chosen day and the return to today', async () => {
+    const { client } = await createTestClientAsync();
+    const history = await client.query({
+      query: GET_APP_STATISTICS,
+      variables: { countryCode: COUNTRY_CODE },
+    });
+    const pastDay = history.data.getAppStatistics!.last90Days.at(-2)!;
+    const pastParallel = pastDay.currencies.find((c) => c.type === 'PRIMARY')!.baseValue;
+    const { parallel } = await renderOnTodaysRates(client);
+    typeInto('Monto en $', '2500');
+    expect(screen.getByText(formatCurrencyBs(25 * parallel))).toBeOnTheScreen();
+
+    pickDay(new Date(pastDay.date));
+    expect(
+      await screen.findByText(formatCurrencyBs(25 * pastParallel), {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('25.00')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: RETURN_TO_TODAY_TEXT }));
+    expect(await screen.findByText(formatCurrencyBs(25 * parallel))).toBeOnTheScreen();
+    // Choosing a day is no refresh: nothing says the rates were updated.
+    expect(
+      screen.queryByText(AMOUNTS_RECALCULATED_TEXT, { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
+  });
+
   test.each([
     ['a past Saturday', () => dayFrom(-1, -1, (day) => day.getDay() === 6), WEEKEND_DAY_TEXT],
     ['a weekday still to come', () => dayFrom(1, 1, (day) => !isWeekend(day)), FUTURE_DAY_TEXT],

@@ -378,9 +378,10 @@ export function HomeScreen({
     const isRefresh =
       before.record !== record && before.historyDate === historyDate && askedDate === null;
     if (isRefresh && isHomeShownRef.current) showToast(AMOUNTS_RECALCULATED_TEXT);
-    // Only a change of the rate counts; the rest is read as it stands then.
+    // The rest is read as it stands: only a change of the rate recomputes, but the record and the
+    // day shown are followed too, so that the next change knows what it came from.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [conversion.value]);
+  }, [conversion.value, record, historyDate]);
 
   const editAmount = (side: Side, edit: FieldEdit) => {
     const amounts = amountStore.get();
