@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -30,7 +30,9 @@ export function useWebField(
     onEditRef.current = onEdit;
   });
 
-  useEffect(() => {
+  // Listening from the commit that draws the field: the keys typed on the page's first frame are
+  // typed in during that commit (useFrameInput).
+  useLayoutEffect(() => {
     const node = field.current as unknown as HTMLInputElement | null;
     if (!node || !isEnabled) return;
     const onBeforeInput = (event: Event) => {
