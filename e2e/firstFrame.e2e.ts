@@ -14,7 +14,6 @@ import {
   currentRecord,
   openAppContext,
   parallelValue,
-  RELOAD_ABORTED,
   setUpStage,
   waitForServiceWorker,
   waitUntil,
@@ -519,3 +518,90 @@ test('offline, at a later start in a kept profile, taps and keys from navigation
     await rm(folder, { recursive: true, force: true });
   }
 });
+
+const dateLine = (page: Page) => page.getByRole('button', { name: /^Elegir fecha: / });
+const staleLine = (page: Page) => page.getByRole('status', { name: /^Sin conexión/ });
+
+/** The frame's $ row press area, where the app draws its own. */
+const frameRowBox = (page: Page) =>
+  page.locator(`${FRAME} [data-frame="row"]`).first().boundingBox();
+
+const NOT_OF_THIS_START: {
+  what: string;
+  /** From an online start with its frame kept: the start that keeps the frame of the case. */
+  keep: (app: { page: Page; context: BrowserContext }) => Promise<void>;
+  /** The page of the next start, on the same storage. */
+  next: (app: { page: Page; context: BrowserContext }) => Promise<Page>;
+}[] = [
+  {
+    what: 'its connection: an offline start’s “Sin conexión” at an online one',
+    keep: async ({ page, context }) => {
+      await context.setOffline(true);
+      await page.reload();
+      await staleLine(page).waitFor();
+      await forgetFrame(page);
+      await keptFrame(page);
+    },
+    next: async ({ page, context }) => {
+      await context.setOffline(false);
+      return page;
+    },
+  },
+  {
+    what: 'its time zone: the weekday and time of another zone',
+    keep: async () => {},
+    next: async ({ context }) => {
+      const elsewhere = await stage.browser.newContext({
+        viewport: { width: 412, height: 823 },
+        locale: 'es-VE',
+        timezoneId: 'Asia/Tokyo',
+        storageState: await context.storageState(),
+      });
+      const page = await elsewhere.newPage();
+      await page.goto(`${BASE_URL}/privacyPolicy`);
+      return page;
+    },
+  },
+];
+
+for (const { what, keep, next } of NOT_OF_THIS_START) {
+  test(`the kept frame shows nothing of the start that kept it: ${what}`, async () => {
+    const app = await openAppContext(stage.browser);
+    const { page } = app;
+    const rateText = getCalculatorPlaceHolders(parallelValue(await currentRecord()));
+    await page.goto(BASE_URL);
+    await ready(page);
+    await waitForServiceWorker(page);
+    await keptFrame(page);
+    await keep(app);
+    const shown = [await dateLine(page).textContent()];
+    if ((await staleLine(page).count()) > 0) shown.unshift(await staleLine(page).textContent());
+    const kept = await keptFrame(page);
+
+    const nextPage = await next(app);
+    const { isPainted, release } = await startHeldAsync(nextPage, () =>
+      nextPage.goto(BASE_URL, { waitUntil: 'commit' }),
+    );
+    assert.ok(isPainted);
+    const painted = (await nextPage.locator(FRAME).textContent()) ?? '';
+    for (const text of shown) {
+      assert.ok(text && !painted.includes(text) && !kept.html.includes(text), `not "${text}"`);
+    }
+    // Still the calculator, with its rows where the app draws them (their height and place: the
+    // copy icon's glyph may be narrower until its font is there).
+    assert.ok(painted.includes(rateText));
+    const placeOf = async (box: Promise<{ x: number; y: number; height: number } | null>) => {
+      const { x, y, height } = (await box) ?? { x: NaN, y: NaN, height: NaN };
+      return { x, y, height };
+    };
+    const rowInFrame = await placeOf(frameRowBox(nextPage));
+    release();
+    await ready(nextPage);
+    const rowInApp = await placeOf(nextPage.getByRole('button', { name: USD_ROW }).boundingBox());
+    assert.deepEqual(rowInApp, rowInFrame);
+    await dateLine(nextPage).waitFor();
+    app.assertClean(/net::ERR_INTERNET_DISCONNECTED$/);
+    await nextPage.context().close();
+    await app.context.close();
+  });
+}
