@@ -6,8 +6,8 @@ import { firstFrame } from '../platform/firstFrame';
 
 /**
  * Types into the two amount rows what was tapped and typed on the page's first frame, in the
- * commit where the rows first take keys: before that paint, so no key typed meanwhile comes
- * first, and no amount is shown that the next frame changes.
+ * commit where the rows first take keys and before it is painted: no key typed meanwhile can go
+ * in ahead of them.
  */
 export function useFrameInput(
   firstRow: RefObject<TextInput | null>,

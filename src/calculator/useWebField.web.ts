@@ -25,13 +25,13 @@ export function useWebField(
   field: RefObject<TextInput | null>,
   { text, onEdit, isEnabled }: WebField,
 ): void {
+  // Both from the commit that draws the field: the keys typed on the page's first frame are typed
+  // in during the commit that enables it (useFrameInput), with that commit's handler.
   const onEditRef = useRef(onEdit);
-  useEffect(() => {
+  useLayoutEffect(() => {
     onEditRef.current = onEdit;
   });
 
-  // Listening from the commit that draws the field: the keys typed on the page's first frame are
-  // typed in during that commit (useFrameInput).
   useLayoutEffect(() => {
     const node = field.current as unknown as HTMLInputElement | null;
     if (!node || !isEnabled) return;
