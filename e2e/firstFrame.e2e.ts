@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 
+import { chromium } from 'playwright-core';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { markFirstVisitsSeenAsync } from './firstVisit';
 import {
   BASE_URL,
   currentRecord,
@@ -10,8 +16,11 @@ import {
   parallelValue,
   setUpStage,
   waitForServiceWorker,
+  waitUntil,
 } from './harness';
+import { calculatorUsdBs } from '../src/calculator/calculatorUsdBs';
 import { formatCurrencyBs } from '../src/calculator/formatCurrencyBs';
+import { getCalculatorDisplays } from '../src/calculator/getCalculatorDisplays';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import {
   FIRST_FRAME_ID,
@@ -271,3 +280,328 @@ test('no frame is kept while a dialog is open, nor once another screen was shown
   app.assertClean();
   await app.context.close();
 });
+
+const USD_ROW = 'Escribir monto en $';
+const BS_ROW = /^Escribir monto en Bs/;
+
+/** The middle of a row's press area in the app: the frame lays it out in the same place. */
+async function rowCentre(page: Page, name: string | RegExp) {
+  const box = await page.getByRole('button', { name }).boundingBox();
+  assert.ok(box, 'the row is on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** What the app's two rows show: [$ row, Bs. row]. */
+const shownAmounts = (page: Page) =>
+  Promise.all([USD_ROW, BS_ROW].map((name) => page.getByRole('button', { name }).textContent()));
+
+/** The rows' texts once `digits` are typed (cash-register style) into the row of `side`. */
+function amountsAfter(digits: string, side: 'usd' | 'bs', rate: number): string[] {
+  const amounts = calculatorUsdBs({
+    valueInputBsOrUsd: digits,
+    usdInputSelected: side === 'usd',
+    bsInputSelected: side === 'bs',
+    conversionValue: rate,
+    overriddenConversion: false,
+  });
+  const { usdDisplay, bsDisplay } = getCalculatorDisplays({ ...amounts, conversionValue: rate });
+  return [usdDisplay, bsDisplay];
+}
+
+/** Waits until the rows show `expected`; fails showing what they show. */
+async function waitForAmounts(page: Page, expected: string[]): Promise<void> {
+  await waitUntil(
+    async () => JSON.stringify(await shownAmounts(page)) === JSON.stringify(expected),
+    10_000,
+  ).catch(() => undefined);
+  assert.deepEqual(await shownAmounts(page), expected);
+}
+
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+const ON_THE_FRAME: {
+  done: string;
+  row: string | RegExp | null;
+  keys: string[];
+  typed: { side: 'usd' | 'bs'; digits: string; field: string } | null;
+}[] = [
+  {
+    done: 'a tap on the $ row and keys with a Backspace are typed there',
+    row: USD_ROW,
+    keys: ['5', '0', 'Backspace', '0', '0'],
+    typed: { side: 'usd', digits: '500', field: 'Monto en $' },
+  },
+  {
+    done: 'a tap on the Bs. row types there',
+    row: BS_ROW,
+    keys: ['1', '2', '5'],
+    typed: { side: 'bs', digits: '125', field: 'Monto en Bs.' },
+  },
+  {
+    done: 'keys with no row tapped do nothing, as in the app',
+    row: null,
+    keys: ['5', '0'],
+    typed: null,
+  },
+];
+
+for (const { done, row, keys, typed } of ON_THE_FRAME) {
+  test(`what is done on the painted frame is done once the app takes over: ${done}`, async () => {
+    const app = await openAppContext(stage.browser);
+    const { page } = app;
+    const rate = parallelValue(await currentRecord());
+    await page.goto(BASE_URL);
+    await ready(page);
+    const tapAt = row === null ? null : await rowCentre(page, row);
+    await keptFrame(page);
+
+    const { isPainted, release } = await startHeldAsync(page, () =>
+      page.reload({ waitUntil: 'commit' }),
+    );
+    assert.ok(isPainted);
+    if (tapAt) await page.mouse.click(tapAt.x, tapAt.y);
+    for (const key of keys) await page.keyboard.press(key);
+    release();
+    await ready(page);
+
+    if (!typed) {
+      await waitForAmounts(page, ['1.00', getCalculatorPlaceHolders(rate)]);
+      assert.equal(await focusedName(page), null);
+    } else {
+      await waitForAmounts(page, amountsAfter(typed.digits, typed.side, rate));
+      // The row has the focus as after a tap: the next key goes on from there.
+      assert.equal(await focusedName(page), typed.field);
+      await page.keyboard.press('7');
+      await waitForAmounts(page, amountsAfter(`${typed.digits}7`, typed.side, rate));
+    }
+    app.assertClean();
+    await app.context.close();
+  });
+}
+
+/**
+ * A browser of its own on the profile in `folder`, kept on disk as a person's browser keeps it
+ * (service worker, its cache, storage): `step` runs on its page, and it is closed after.
+ */
+async function withProfile<T>(
+  folder: string,
+  { offline }: { offline: boolean },
+  step: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await chromium.launchPersistentContext(folder, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport: { width: 412, height: 823 },
+    locale: 'es-VE',
+    timezoneId: 'America/Caracas',
+    offline,
+  });
+  try {
+    await markFirstVisitsSeenAsync(context);
+    const page = context.pages()[0] ?? (await context.newPage());
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    const result = await step(page);
+    assert.deepEqual(errors, [], 'no page errors');
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+const forgetFrame = (page: Page) =>
+  page.evaluate((key) => localStorage.removeItem(key), FIRST_FRAME_KEY);
+
+interface TypingLog {
+  /** Taps and keys as the page got them, and what was on screen then. */
+  events: { kind: 'tap' | 'key'; key?: string; phase: 'blank' | 'frame' | 'app' }[];
+  /** Each text the app's Bs. row showed, in order. */
+  bsTexts: string[];
+}
+
+// A string: the page has none of the test compiler's helpers.
+const TYPING_LOG_SCRIPT = `(function () {
+  var log = { events: [], bsTexts: [] };
+  window.__typingLog = log;
+  function phase() {
+    if (document.getElementById(${JSON.stringify(FIRST_FRAME_ID)})) return 'frame';
+    return document.documentElement.hasAttribute('data-first-frame') ? 'app' : 'blank';
+  }
+  addEventListener('pointerdown', function () { log.events.push({ kind: 'tap', phase: phase() }); }, true);
+  addEventListener('keydown', function (event) {
+    log.events.push({ kind: 'key', key: event.key, phase: phase() });
+  }, true);
+  new MutationObserver(function () {
+    var row = document.querySelectorAll('#root [aria-label^="Escribir monto en"]')[1];
+    var text = row ? row.textContent : null;
+    if (text !== null && text !== log.bsTexts[log.bsTexts.length - 1]) log.bsTexts.push(text);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+const typingLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __typingLog: TypingLog }).__typingLog);
+
+/**
+ * The keys sent: "5", a digit, Backspace (one more 5 each time), then a digit and Backspace. The
+ * amount never empties once a 5 is in, so that a key lost anywhere changes the final amount.
+ */
+function keyAt(index: number): string {
+  const digit = String((index % 9) + 1);
+  if (index < 30) return ['5', digit, 'Backspace'][index % 3]!;
+  return index % 2 === 0 ? digit : 'Backspace';
+}
+
+const typedDigits = (keys: readonly string[]) =>
+  keys.reduce((text, key) => (key === 'Backspace' ? text.slice(0, -1) : text + key), '');
+
+test('offline, at a later start in a kept profile, taps and keys from navigation on are all taken', async () => {
+  const folder = await mkdtemp(path.join(os.tmpdir(), 'velmora-e2e-profile-'));
+  try {
+    const rate = parallelValue(await currentRecord());
+    const tapAt = await withProfile(folder, { offline: false }, async (page) => {
+      await page.goto(BASE_URL);
+      await ready(page);
+      await waitForServiceWorker(page);
+      await keptFrame(page);
+      return rowCentre(page, USD_ROW);
+    });
+    // The first start offline: whatever it stores, the frame it keeps is of it.
+    await withProfile(folder, { offline: true }, async (page) => {
+      await page.goto(BASE_URL);
+      await ready(page);
+      await forgetFrame(page);
+      await keptFrame(page);
+    });
+
+    await withProfile(folder, { offline: true }, async (page) => {
+      await page.addInitScript(TYPING_LOG_SCRIPT);
+      // A phone's pace, so that the frame shows for a while before the app takes over.
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(BASE_URL, { waitUntil: 'commit' });
+      // "Tap the $ row, press a key" every 50 ms, until the app has had ten keys of its own.
+      for (let index = 0, appKeys = 0; appKeys < 10 && index < 400; index++) {
+        const sentAt = Date.now();
+        await page.mouse.click(tapAt.x, tapAt.y);
+        await page.keyboard.press(keyAt(index));
+        if (index % 5 === 4) {
+          const { events } = await typingLog(page);
+          appKeys = events.filter((e) => e.kind === 'key' && e.phase === 'app').length;
+        }
+        await page.waitForTimeout(Math.max(0, 50 - (Date.now() - sentAt)));
+      }
+      assert.equal(await page.evaluate(() => navigator.serviceWorker.controller !== null), true);
+
+      const { events } = await typingLog(page);
+      // Nothing is painted before the frame: what is done there has nothing to land on.
+      const start = events.findIndex((e) => e.kind === 'tap' && e.phase !== 'blank');
+      const taken = events.slice(start).filter((e) => e.kind === 'key');
+      const keys = taken.map((e) => e.key!);
+      const onFrame = taken.filter((e) => e.phase === 'frame').length;
+      assert.ok(start >= 0 && onFrame > 0, 'keys were sent while the frame showed');
+      await waitForAmounts(page, amountsAfter(typedDigits(keys), 'usd', rate));
+
+      // The first amount the app shows is already the one of every key typed on the frame.
+      const { bsTexts } = await typingLog(page);
+      const first = bsTexts.find((text) => text !== getCalculatorPlaceHolders(rate));
+      const typedSoFar = keys
+        .map((_, index) => amountsAfter(typedDigits(keys.slice(0, index + 1)), 'usd', rate)[1])
+        .slice(onFrame - 1);
+      assert.ok(
+        first !== undefined && typedSoFar.includes(first),
+        `first amount ${first} after ${onFrame} keys on the frame: ${keys.join(' ')}`,
+      );
+    });
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+});
+
+const dateLine = (page: Page) => page.getByRole('button', { name: /^Elegir fecha: / });
+const staleLine = (page: Page) => page.getByRole('status', { name: /^Sin conexión/ });
+
+/** The frame's $ row press area, where the app draws its own. */
+const frameRowBox = (page: Page) =>
+  page.locator(`${FRAME} [data-frame="row"]`).first().boundingBox();
+
+const NOT_OF_THIS_START: {
+  what: string;
+  /** From an online start with its frame kept: the start that keeps the frame of the case. */
+  keep: (app: { page: Page; context: BrowserContext }) => Promise<void>;
+  /** The page of the next start, on the same storage. */
+  next: (app: { page: Page; context: BrowserContext }) => Promise<Page>;
+}[] = [
+  {
+    what: 'its connection: an offline start’s “Sin conexión” at an online one',
+    keep: async ({ page, context }) => {
+      await context.setOffline(true);
+      await page.reload();
+      await staleLine(page).waitFor();
+      await forgetFrame(page);
+      await keptFrame(page);
+    },
+    next: async ({ page, context }) => {
+      await context.setOffline(false);
+      return page;
+    },
+  },
+  {
+    what: 'its time zone: the weekday and time of another zone',
+    keep: async () => {},
+    next: async ({ context }) => {
+      const elsewhere = await stage.browser.newContext({
+        viewport: { width: 412, height: 823 },
+        locale: 'es-VE',
+        timezoneId: 'Asia/Tokyo',
+        storageState: await context.storageState(),
+      });
+      const page = await elsewhere.newPage();
+      await page.goto(`${BASE_URL}/privacyPolicy`);
+      return page;
+    },
+  },
+];
+
+for (const { what, keep, next } of NOT_OF_THIS_START) {
+  test(`the kept frame shows nothing of the start that kept it: ${what}`, async () => {
+    const app = await openAppContext(stage.browser);
+    const { page } = app;
+    const rateText = getCalculatorPlaceHolders(parallelValue(await currentRecord()));
+    await page.goto(BASE_URL);
+    await ready(page);
+    await waitForServiceWorker(page);
+    await keptFrame(page);
+    await keep(app);
+    const shown = [await dateLine(page).textContent()];
+    if ((await staleLine(page).count()) > 0) shown.unshift(await staleLine(page).textContent());
+    const kept = await keptFrame(page);
+
+    const nextPage = await next(app);
+    const { isPainted, release } = await startHeldAsync(nextPage, () =>
+      nextPage.goto(BASE_URL, { waitUntil: 'commit' }),
+    );
+    assert.ok(isPainted);
+    const painted = (await nextPage.locator(FRAME).textContent()) ?? '';
+    for (const text of shown) {
+      assert.ok(text && !painted.includes(text) && !kept.html.includes(text), `not "${text}"`);
+    }
+    // Still the calculator, with its rows where the app draws them (their height and place: the
+    // copy icon's glyph may be narrower until its font is there).
+    assert.ok(painted.includes(rateText));
+    const placeOf = async (box: Promise<{ x: number; y: number; height: number } | null>) => {
+      const { x, y, height } = (await box) ?? { x: NaN, y: NaN, height: NaN };
+      return { x, y, height };
+    };
+    const rowInFrame = await placeOf(frameRowBox(nextPage));
+    release();
+    await ready(nextPage);
+    const rowInApp = await placeOf(nextPage.getByRole('button', { name: USD_ROW }).boundingBox());
+    assert.deepEqual(rowInApp, rowInFrame);
+    await dateLine(nextPage).waitFor();
+    app.assertClean(/net::ERR_INTERNET_DISCONNECTED$/);
+    await nextPage.context().close();
+    await app.context.close();
+  });
+}

@@ -3,6 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { ConversionOption, ConversionTexts } from '../data/ConversionOption';
 import { DatePicker } from './DatePicker';
+import { FRAME_MARKS } from '../platform/firstFrame';
 import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors } from '../ui/theme';
@@ -36,14 +37,18 @@ export function HomeDateLine({ selection, texts, isHistoryDate, onChooseDay }: H
   const text = dateLineText(selection, texts);
   if (text === '') return <View style={styles.line} />;
   return (
-    <DatePicker onChange={onChooseDay} accessibilityLabel={`Elegir fecha: ${text}`}>
-      <View style={styles.line}>
-        <AppText style={[styles.text, isHistoryDate && styles.history]}>{text}</AppText>
-        <View aria-hidden>
-          <MaterialIcons name="calendar-month" size={moderateScale(18)} color="#9E9E9E" />
+    // Its weekday and time are in this start's time zone, its picker's day is this start's day:
+    // not for the next start's first frame.
+    <View {...FRAME_MARKS.startDependent}>
+      <DatePicker onChange={onChooseDay} accessibilityLabel={`Elegir fecha: ${text}`}>
+        <View style={styles.line}>
+          <AppText style={[styles.text, isHistoryDate && styles.history]}>{text}</AppText>
+          <View aria-hidden>
+            <MaterialIcons name="calendar-month" size={moderateScale(18)} color="#9E9E9E" />
+          </View>
         </View>
-      </View>
-    </DatePicker>
+      </DatePicker>
+    </View>
   );
 }
 

@@ -65,6 +65,7 @@ import { useMainButtonStatus } from './useMainButtonStatus';
 import { useSelectionAtStart } from './useSelectionAtStart';
 import { UsdInputSuggestions } from './UsdInputSuggestions';
 import { markFirstAmountPainted, useFirstFrame } from './useFirstFrame';
+import { useFrameInput } from './useFrameInput';
 import { useFirstLayoutPosition } from './useFirstLayoutPosition';
 import { useOneTimeHint } from './useOneTimeHint';
 import { useAppContext } from '../data/AppContext';
@@ -569,6 +570,7 @@ export function HomeScreen({
     status,
   };
   useFirstFrame({ ...frameFacts, isSuggestionStripOpen, selectionName: boundSelection.name });
+  useFrameInput(firstRef, secondRef, isInputEnabled);
   useLayoutEffect(() => {
     if (record) markAfterPaint(PERF_MARKS.ratesPainted);
   }, [record]);

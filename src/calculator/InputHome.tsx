@@ -6,6 +6,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { HiddenAmountField } from './HiddenAmountField';
 import type { FieldEdit } from './readFieldEdit';
+import { FRAME_MARKS } from '../platform/firstFrame';
 import { AppText } from '../ui/AppText';
 import { fitFontSize } from '../ui/fitFontSize';
 import { MaterialIcons } from '../ui/MaterialIcons';
@@ -101,6 +102,7 @@ export function InputHome({
       <AppText style={styles.symbol}>{currencySymbol}</AppText>
       <Pressable
         {...keepFocusOnPress}
+        {...FRAME_MARKS.amountRow}
         accessibilityRole="button"
         accessibilityLabel={`Escribir monto en ${currencySymbol}`}
         aria-disabled={!enabledInput}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -25,12 +25,14 @@ export function useWebField(
   field: RefObject<TextInput | null>,
   { text, onEdit, isEnabled }: WebField,
 ): void {
+  // Both from the commit that draws the field: the keys typed on the page's first frame are typed
+  // in during the commit that enables it (useFrameInput), with that commit's handler.
   const onEditRef = useRef(onEdit);
-  useEffect(() => {
+  useLayoutEffect(() => {
     onEditRef.current = onEdit;
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const node = field.current as unknown as HTMLInputElement | null;
     if (!node || !isEnabled) return;
     const onBeforeInput = (event: Event) => {

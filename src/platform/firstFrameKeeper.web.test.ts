@@ -77,6 +77,30 @@ test('the plain calculator is kept once screen and storage are still, as the nex
   expect(raw).not.toMatch(/Ana Pérez|500,00/);
 });
 
+test('what shows this start rather than what is stored is kept as an empty box of its size', () => {
+  document
+    .getElementById('root')!
+    .insertAdjacentHTML(
+      'beforeend',
+      '<div data-frame="omit" class="r" role="status" aria-label="Sin conexión. Tasas del jueves">' +
+        '<div>Sin conexión · tasas del jueves</div></div>' +
+        '<div data-frame="omit"><div aria-label="Elegir fecha: Jueves, 24/12/2026 12:30 AM">' +
+        'Jueves, 24/12/2026 12:30 AM</div><input type="date" value="2026-12-29"></div>',
+    );
+  document.querySelectorAll<HTMLElement>('[data-frame="omit"]').forEach((part, index) => {
+    part.getBoundingClientRect = () => ({ height: 18 + index * 4 }) as DOMRect;
+  });
+  keeper.keep(true);
+  window.dispatchEvent(new Event('pagehide'));
+
+  const { html } = JSON.parse(storedFrame()!) as FirstFrame;
+  expect(html).not.toMatch(/Sin conexión|Jueves|2026-12-29|status/);
+  expect(html).toContain('<div class="r" style="height: 18px;"></div>');
+  expect(html).toContain('<div style="height: 22px;"></div>');
+  // Only the copy: the screen itself keeps showing them.
+  expect(document.body.textContent).toContain('Sin conexión');
+});
+
 test.each<[string, () => void]>([
   ['the calculator is not plain', () => keeper.keep(false)],
   ['a dialog is open', () => document.body.append(dialog())],

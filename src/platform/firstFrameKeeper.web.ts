@@ -2,6 +2,7 @@ import type { FirstFrameKeeperApi } from './firstFrame.types';
 import {
   FIRST_FRAME_KEY,
   FIRST_FRAME_STYLE_ID,
+  FRAME_MARK_ATTRIBUTE,
   FIRST_FRAME_VERSION,
   MAX_FRAME_CHARS,
   storageStamp,
@@ -43,9 +44,23 @@ function isScreenQuiet(): boolean {
   );
 }
 
-/** The markup of #root with nothing in it but what the screen shows. */
+const START_DEPENDENT = `[${FRAME_MARK_ATTRIBUTE}="omit"]`;
+
+/**
+ * The markup of #root with nothing in it but what the screen shows, and only what the next start
+ * may show too: what depends on this start (see FrameMarks) is an empty box of its size there.
+ */
 function frameMarkup(root: HTMLElement): string {
   const copy = root.cloneNode(true) as HTMLElement;
+  const shown = root.querySelectorAll(START_DEPENDENT);
+  copy.querySelectorAll<HTMLElement>(START_DEPENDENT).forEach((part, index) => {
+    // Its size holds the rest where the app draws it; its texts and names go.
+    const { height } = shown[index]!.getBoundingClientRect();
+    for (const { name } of [...part.attributes])
+      if (name !== 'class' && name !== 'style') part.removeAttribute(name);
+    part.replaceChildren();
+    part.style.height = `${height}px`;
+  });
   // The amounts are in the rows' texts; the hidden fields carry nothing (a date field, the day
   // the date line shows).
   copy.querySelectorAll('input:not([type="date"]), textarea').forEach((field) => {

@@ -1,6 +1,9 @@
 /**
  * @jest-environment jsdom
  */
+import type { TextInput } from 'react-native';
+
+import type { FirstFrameApi } from './firstFrame.types';
 import {
   FIRST_FRAME_ID,
   FIRST_FRAME_KEY,
@@ -135,5 +138,130 @@ describe('the page', () => {
     expect(document.body.innerHTML).toBe('<div id="root"></div><script></script>');
     expect(document.getElementById(FIRST_FRAME_STYLE_ID)).toBeNull();
     expect(document.documentElement.hasAttribute(FIRST_FRAME_PAINTED_ATTRIBUTE)).toBe(false);
+  });
+});
+
+describe('what is done on the painted frame', () => {
+  const OPTIONS = { buildMetaName: 'velmora-build', paintedMark: 'velmora:first-amount-painted' };
+  // The two rows' press areas as the frame lays them out, one under the other.
+  const ROWS = ['$', 'Bs.'].map((symbol, index) => ({ symbol, top: 100 + index * 60 }));
+  const FRAME_HTML = ROWS.map(
+    ({ symbol }) => `<div data-frame="row" aria-label="Escribir monto en ${symbol}">1,00</div>`,
+  ).join('');
+
+  let firstFrame: FirstFrameApi;
+  let fields: HTMLInputElement[];
+  let edits: string[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    document.head.innerHTML = '<meta name="velmora-build" content="1.0.0-abc">';
+    document.body.innerHTML = '<div id="root"></div>';
+    localStorage.setItem(
+      FIRST_FRAME_KEY,
+      JSON.stringify(
+        frame({
+          width: window.innerWidth,
+          height: window.innerHeight,
+          html: FRAME_HTML,
+          storageStamp: storageStamp([]),
+        }),
+      ),
+    );
+    paintFirstFrame(window, OPTIONS);
+    document.querySelectorAll<HTMLElement>('[data-frame="row"]').forEach((row, index) => {
+      const { top } = ROWS[index]!;
+      row.getBoundingClientRect = () => ({ left: 0, right: 400, top, bottom: top + 40 }) as DOMRect;
+    });
+    // The app's rows, each field taking its edits as the row's own field does.
+    edits = [];
+    fields = ROWS.map(({ symbol }) => {
+      const field = document.createElement('input');
+      field.addEventListener('beforeinput', (event) => {
+        const { inputType, data } = event as InputEvent;
+        edits.push(`${symbol} ${inputType === 'insertText' ? data : inputType}`);
+        event.preventDefault();
+      });
+      field.addEventListener('focus', () => edits.push(`${symbol} focus`));
+      document.body.append(field);
+      return field;
+    });
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
+      ({ firstFrame } = require('./firstFrame.web') as { firstFrame: FirstFrameApi });
+    });
+  });
+
+  afterEach(() => {
+    document.getElementById(FIRST_FRAME_ID)?.remove();
+    document.documentElement.removeAttribute(FIRST_FRAME_PAINTED_ATTRIBUTE);
+  });
+
+  const tap = (row: number | null) =>
+    window.dispatchEvent(
+      new MouseEvent('pointerdown', { clientX: 200, clientY: row === null ? 20 : 120 + row * 60 }),
+    );
+  const press = (key: string, init: KeyboardEventInit = {}) =>
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, ...init }));
+  const replay = () => firstFrame.replayInput(fields as unknown as TextInput[]);
+
+  test.each<[string, () => void, string[]]>([
+    [
+      'a tap on the $ row, then keys with a Backspace',
+      () => [tap(0), press('5'), press('0'), press('Backspace'), press('1')],
+      ['$ focus', '$ 5', '$ 0', '$ deleteContentBackward', '$ 1'],
+    ],
+    ['a tap on the Bs. row types there', () => [tap(1), press('7')], ['Bs. focus', 'Bs. 7']],
+    [
+      'a tap on the other row moves the keys there; the same row again changes nothing',
+      () => [tap(0), press('5'), tap(0), tap(1), press('2')],
+      ['$ focus', '$ 5', 'Bs. focus', 'Bs. 2'],
+    ],
+    ['keys before any tap go nowhere, as in the app', () => [press('5'), tap(0)], ['$ focus']],
+    [
+      'a tap off the rows leaves them: the next keys go nowhere',
+      () => [tap(0), press('5'), tap(null), press('6')],
+      ['$ focus', '$ 5'],
+    ],
+    [
+      'shortcuts and keys that type nothing are not edits',
+      () => [tap(0), press('c', { ctrlKey: true }), press('Shift'), press('Tab'), press('9')],
+      ['$ focus', '$ 9'],
+    ],
+  ])('%s', (_, act, expected) => {
+    act();
+    firstFrame.takeOver();
+    replay();
+    expect(edits).toEqual(expected);
+  });
+
+  test('once the app has drawn its rows, taps are theirs; keys wait until the app takes them', () => {
+    tap(0);
+    firstFrame.takeOver();
+    tap(1);
+    press('4');
+    replay();
+    expect(edits).toEqual(['$ focus', '$ 4']);
+    // Handed over once: what follows is the app's own.
+    press('8');
+    replay();
+    expect(edits).toEqual(['$ focus', '$ 4']);
+  });
+
+  test('a key that a field of the app has is not kept a second time', () => {
+    tap(0);
+    fields[1]!.dispatchEvent(new KeyboardEvent('keydown', { key: '3', bubbles: true }));
+    replay();
+    expect(edits).toEqual(['$ focus']);
+  });
+
+  // As at its deadline: the app has not drawn the calculator, something else is on screen.
+  test('a frame dropped at an error of the page hands nothing over', () => {
+    tap(0);
+    press('5');
+    window.dispatchEvent(new ErrorEvent('error'));
+    expect(document.getElementById(FIRST_FRAME_ID)).toBeNull();
+    replay();
+    expect(edits).toEqual([]);
   });
 });

@@ -13,6 +13,14 @@ export const FIRST_FRAME_ID = 'velmora-first-frame';
 export const FIRST_FRAME_STYLE_ID = 'velmora-first-frame-style';
 /** Set on <html> once the page has painted a frame at this start. */
 export const FIRST_FRAME_PAINTED_ATTRIBUTE = 'data-first-frame';
+/**
+ * Marks in the calculator's markup, on `data-frame`: an amount row's press area ("row"), and what
+ * shows the start that drew it rather than the stored state (its connection, the clock, the time
+ * zone), which the keeper leaves out ("omit").
+ */
+export const FRAME_MARK_ATTRIBUTE = 'data-frame';
+/** Set by the page while its frame shows: hands the app what was done on it (`FrameInput`). */
+export const FRAME_INPUT_GLOBAL = '__velmoraFrameInput';
 // If the app has not drawn the calculator by then, something else is on screen (a failure, a slow
 // start): a still picture of a calculator that does not answer would only mislead.
 export const FRAME_DEADLINE_MS = 6000;
@@ -31,6 +39,12 @@ export interface FirstFrame {
   /** `storageStamp` of everything else stored when it was drawn. */
   storageStamp: string;
 }
+
+/**
+ * What was done on the painted frame, in order: a tap on the n-th amount row (null: anywhere
+ * else), or a key that a focused field would have taken ("Backspace", or the character typed).
+ */
+export type FrameInput = { kind: 'tap'; row: number | null } | { kind: 'key'; key: string };
 
 export type StoredEntry = readonly [key: string, value: string];
 
@@ -127,8 +141,9 @@ export interface PaintOptions {
 /**
  * The page's part, run as the page is parsed just past #root: a usable frame is painted over the
  * still empty root, where nothing in it can be pressed, focused or read out, and the moment it is
- * on screen is marked. It lies beside #root, not in it: the app's first drawing there is an empty
- * background while the cache is read, and would blank the frame before the calculator is drawn.
+ * on screen is marked; taps on its amount rows and keys are kept for the app (`recordInput`). It
+ * lies beside #root, not in it: the app's first drawing there is an empty background while the
+ * cache is read, and would blank the frame before the calculator is drawn.
  * The app removes it once it has drawn the calculator; the page does at an error or after
  * FRAME_DEADLINE_MS.
  */
@@ -159,7 +174,9 @@ export function paintFirstFrame(win: Window, options: PaintOptions): void {
   wrapper.style.cssText =
     'position:fixed;top:0;left:0;width:100%;height:100%;display:flex;pointer-events:none';
   wrapper.innerHTML = frame.html;
+  const stopRecording = recordInput(win, wrapper);
   const drop = () => {
+    stopRecording();
     wrapper.remove();
     style.remove();
   };
@@ -181,6 +198,47 @@ export function paintFirstFrame(win: Window, options: PaintOptions): void {
     channel.port1.onmessage = mark;
     channel.port2.postMessage(null);
   });
+}
+
+/**
+ * Keeps the taps on the frame and the keys typed while it shows, for the app to type them once it
+ * has drawn its rows: a start is not to eat what the user did on a calculator that looked ready.
+ * Taps count while the frame is on screen; keys until the app takes them, unless a field of the
+ * app's own has them. Returns what stops it, with nothing handed over.
+ */
+function recordInput(win: Window, frame: HTMLElement): () => void {
+  const done: FrameInput[] = [];
+  const rows = frame.querySelectorAll(`[${FRAME_MARK_ATTRIBUTE}="row"]`);
+  const onTap = (event: MouseEvent) => {
+    if (!frame.isConnected || event.button !== 0) return;
+    let row: number | null = null;
+    rows.forEach((element, index) => {
+      const box = element.getBoundingClientRect();
+      const { clientX: x, clientY: y } = event;
+      if (x >= box.left && x <= box.right && y >= box.top && y <= box.bottom) row = index;
+    });
+    done.push({ kind: 'tap', row });
+  };
+  const onKey = (event: KeyboardEvent) => {
+    const target = event.target as HTMLElement | null;
+    if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing) return;
+    if (target && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA')) return;
+    if (event.key === 'Backspace' || event.key.length === 1)
+      done.push({ kind: 'key', key: event.key });
+  };
+  const holder = win as unknown as Record<string, unknown>;
+  const stop = () => {
+    win.removeEventListener('pointerdown', onTap, true);
+    win.removeEventListener('keydown', onKey, true);
+    delete holder[FRAME_INPUT_GLOBAL];
+  };
+  win.addEventListener('pointerdown', onTap, true);
+  win.addEventListener('keydown', onKey, true);
+  holder[FRAME_INPUT_GLOBAL] = () => {
+    stop();
+    return done;
+  };
+  return stop;
 }
 
 type PostTask = (step: () => void, options: { priority: 'user-blocking' }) => Promise<void>;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ConversionTexts } from '../data/ConversionOption';
+import { FRAME_MARKS } from '../platform/firstFrame';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import { ratesUnreachableReason } from './ratesUnreachableReason';
@@ -34,8 +35,15 @@ export interface StaleRatesLineProps {
 export function StaleRatesLine({ texts, isConnected }: StaleRatesLineProps) {
   const { text, label } = staleRatesTexts(`${texts.latestDate} ${texts.latestTime}`, isConnected);
   return (
-    // One element for a screen reader, named in its spoken form.
-    <View accessible role="status" aria-label={label} style={styles.line}>
+    // One element for a screen reader, named in its spoken form. The next start may be online:
+    // never shown in its first frame.
+    <View
+      {...FRAME_MARKS.startDependent}
+      accessible
+      role="status"
+      aria-label={label}
+      style={styles.line}
+    >
       <View aria-hidden>
         <MaterialIcons name="cloud-off" size={moderateScale(14)} color={colors.textMuted} />
       </View>
