@@ -68,7 +68,7 @@ export function describeVenezuelanDays(zone: string, decemberUtcOffsetHours: num
     ])('%s is written in Caracas time on every screen', (_, time, date, clock) => {
       const texts = conversionDateTexts({ dateParalelo: time, dateBcv: time });
       expect(texts).toMatchObject({ paraleloDate: date, paraleloTime: clock, bcvDate: date });
-      expect(staleRatesTexts(`${texts.latestDate} ${texts.latestTime}`).text).toBe(
+      expect(staleRatesTexts(`${texts.latestDate} ${texts.latestTime}`, false).text).toBe(
         `Sin conexión · tasas del ${date.charAt(0).toLowerCase()}${date.slice(1)} ${clock}`,
       );
       const dashed = date.slice(date.indexOf(' ') + 1).replaceAll('/', '-');
