@@ -20,6 +20,7 @@ import {
 import type { RatesServer } from './harness';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import { EARLY_RATES_GLOBAL } from '../src/data/earlyRates';
+import { FRAME_INPUT_GLOBAL } from '../src/platform/firstFramePage';
 import { PERF_MARKS } from '../src/platform/perfMarks';
 
 const run = promisify(execFile);
@@ -50,6 +51,8 @@ async function hookNamesInBuildAsync(dir: string): Promise<string[]> {
   // The page hands its early rates request to the app under this name: part of the product, not a
   // test hook, and gone from `window` once the app took it.
   names.delete(EARLY_RATES_GLOBAL);
+  // Likewise the keys typed on the kept first frame, handed to the app when it takes over.
+  names.delete(FRAME_INPUT_GLOBAL);
   return [...names].sort();
 }
 
