@@ -68,7 +68,7 @@ export function describeVenezuelanDays(zone: string, decemberUtcOffsetHours: num
     ])('%s is written in Caracas time on every screen', (_, time, date, clock) => {
       const texts = conversionDateTexts({ dateParalelo: time, dateBcv: time });
       expect(texts).toMatchObject({ paraleloDate: date, paraleloTime: clock, bcvDate: date });
-      expect(staleRatesTexts(`${texts.latestDate} ${texts.latestTime}`).text).toBe(
+      expect(staleRatesTexts(`${texts.latestDate} ${texts.latestTime}`, false).text).toBe(
         `Sin conexión · tasas del ${date.charAt(0).toLowerCase()}${date.slice(1)} ${clock}`,
       );
       const dashed = date.slice(date.indexOf(' ') + 1).replaceAll('/', '-');
@@ -96,7 +96,12 @@ export function describeVenezuelanDays(zone: string, decemberUtcOffsetHours: num
         caracas(27, 23, 30),
         caracas(28, 0, 30),
       ]);
-      expect(chartTicks('BY_WEEK', dates).map((tick) => tick.label)).toEqual(['V', 'S', 'D', 'L']);
+      expect(chartTicks('BY_WEEK', dates).map((tick) => tick.label)).toEqual([
+        'vie',
+        'sáb',
+        'dom',
+        'lun',
+      ]);
       expect(dateRangeText(calculateDays(0, new Date(caracas(29, 21))))).toBe(
         '23/12/2026 - 29/12/2026',
       );
