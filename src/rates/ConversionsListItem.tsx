@@ -59,7 +59,7 @@ export function ConversionsListItem({
   const isCustom = item.custom === true;
   const toggle = () => openConversionRate(item);
   const values = rateRowValues(item.data, baseCurrency);
-  const changeColor = values.isDown ? colors.appDangerColor : colors.appAccentColorLight;
+  const changeColor = values.isDown ? colors.appDangerTextColor : colors.appAccentLightTextColor;
   const showsDate = isOpen && !isCustom && dateConversion != null;
 
   return (
