@@ -252,5 +252,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(9),
     alignItems: 'center',
   },
-  useText: { fontWeight: 'bold', fontSize: moderateScale(15), color: colors.text },
+  useText: { fontWeight: 'bold', fontSize: moderateScale(15), color: colors.textOnLight },
 });
