@@ -77,23 +77,26 @@ function overlap(a: boolean[], b: boolean[]): number {
   return either === 0 ? 1 : both / either;
 }
 
-/** The box of `target` measured from the top left corner of the element the picture is of. */
+/**
+ * The box of `target` on screen and measured from the top left corner of the view the picture is
+ * of: the nearest of its ancestors as wide as the picture, of the closest height.
+ */
 async function boxInPicture(target: Locator, size: { width: number; height: number }) {
   return target.evaluate((element, { width, height }) => {
-    let node: Element | null = element;
-    while (node) {
+    let view: DOMRect | null = null;
+    for (let node = element.parentElement; node; node = node.parentElement) {
       const rect = node.getBoundingClientRect();
-      // The picture's pixels are whole: its element may be a fraction of one larger or smaller.
-      if (Math.abs(rect.width - width) <= 1 && Math.abs(rect.height - height) <= 1) {
-        const own = element.getBoundingClientRect();
-        return {
-          onScreen: { x: own.x, y: own.y, width: own.width, height: own.height },
-          inPicture: { x: own.x - rect.x, y: own.y - rect.y, width: own.width, height: own.height },
-        };
-      }
-      node = node.parentElement;
+      const isCloser =
+        view === null || Math.abs(rect.height - height) < Math.abs(view.height - height);
+      if (Math.abs(rect.width - width) <= 1 && isCloser) view = rect;
     }
-    throw new Error(`no element of the picture’s size (${width}×${height}) holds the target`);
+    if (!view) throw new Error(`no view as wide as the picture (${width} px) holds the target`);
+    const own = element.getBoundingClientRect();
+    return {
+      viewHeight: view.height,
+      onScreen: { x: own.x, y: own.y, width: own.width, height: own.height },
+      inPicture: { x: own.x - view.x, y: own.y - view.y, width: own.width, height: own.height },
+    };
   }, size);
 }
 
@@ -148,6 +151,12 @@ test('the shared calculator picture draws the buttons’ icons and labels where 
       `control ${index}: ${share.toFixed(2)} of its ink where the screen has it`,
     );
   }
+  // Laid out as on screen, the copy the picture is drawn from is as tall as the view.
+  const viewHeight = boxes[0]?.viewHeight ?? 0;
+  assert.ok(
+    Math.abs(size.height - viewHeight) <= 1,
+    `the picture is ${size.height} px tall, the view on screen ${viewHeight}`,
+  );
   app.assertClean();
   await app.context.close();
 });
