@@ -34,7 +34,12 @@ test.each([
   ['muted text on the panels', colors.textMuted, PANEL, TEXT],
   ['dark text on the main green (Aceptar, notices)', colors.textOnLight, appMainColor, TEXT],
   ['dark text on the grey badge and button', colors.textOnLight, '#9E9E9E', TEXT],
-  ['dark text on the success green (Usar en calculadora)', colors.textOnLight, appAccentColor, TEXT],
+  [
+    'dark text on the success green (Usar en calculadora)',
+    colors.textOnLight,
+    appAccentColor,
+    TEXT,
+  ],
   ['a fall on the rates rows', colors.appDangerTextColor, PANEL, TEXT],
   ['a fall on the calculator’s change line', colors.appDangerTextColor, CHANGE_BAND, TEXT],
   ['an error on the app background', colors.appDangerTextColor, colors.appBgColor, TEXT],
