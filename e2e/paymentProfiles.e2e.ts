@@ -201,7 +201,7 @@ test('invalid inputs show their messages and store nothing', async () => {
 
   const zelle = await fillNew(page, 'Zelle', { Nombre: 'Ana Díaz', Correo: 'ana@correo.c' });
   await zelle.getByRole('button', { name: 'Confirmar' }).click();
-  await zelle.getByText('Email Invalido', { exact: true }).waitFor();
+  await zelle.getByText('Email inválido', { exact: true }).waitFor();
   await zelle.getByRole('textbox', { name: 'Correo', exact: true }).fill('');
   await zelle.getByRole('button', { name: 'Confirmar' }).click();
   await zelle.getByText('El Email es requerido', { exact: true }).waitFor();
@@ -320,7 +320,7 @@ test('a profile shared with the calculator’s amount carries it and the labelle
   await page.getByRole('button', { name: 'Perfiles de pago' }).click();
   const intro = page.getByRole('dialog', { name: 'Perfiles de pago' });
   await intro.getByRole('button', { name: 'Compartir junto al cálculo' }).click();
-  await page.getByRole('heading', { name: 'Calculo a compartir' }).waitFor();
+  await page.getByRole('heading', { name: 'Cálculo a compartir' }).waitFor();
   await intro.waitFor({ state: 'hidden' });
   const line = (await page.getByText(/^100\.00\$ = /).textContent()) ?? '';
   const [, amount = '', symbol = ''] = /= ([\d.,]+)(\S+)$/.exec(line) ?? [];

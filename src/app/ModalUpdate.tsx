@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  buttonText: { color: '#212121', fontSize: 13, fontWeight: 'bold' },
 });

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1.5,
     borderBottomColor: colors.appWarningColor,
   },
-  invalid: { color: colors.appDangerColor, fontSize: moderateScale(14) },
+  invalid: { color: colors.appDangerTextColor, fontSize: moderateScale(14) },
   fromPayment: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: moderateScale(8) },
   button: { paddingHorizontal: moderateScale(14), paddingVertical: verticalScale(10) },
-  buttonText: { color: '#116EFF', fontWeight: 'bold', fontSize: moderateScale(15) },
+  buttonText: { color: '#0F68F2', fontWeight: 'bold', fontSize: moderateScale(15) },
 });

@@ -91,7 +91,7 @@ import { markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
 import { useConfig } from '../settings/ConfigContext';
 import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/MaterialIcons';
-import { colors } from '../ui/theme';
+import { MIN_TEXT_SIZE, colors } from '../ui/theme';
 import { DIALOG_TURN_ORDER, useDialogTurn } from '../ui/dialogTurns';
 import { laterExportAsync } from '../ui/laterCode';
 import { lazyDialog } from '../ui/lazyDialog';
@@ -114,10 +114,10 @@ const REFUSAL_TEXTS: Record<HistoryDateRefusal, string> = {
   weekend: WEEKEND_DAY_TEXT,
   future: FUTURE_DAY_TEXT,
 };
-const DAY_TOAST_OPTIONS: AppToastOptions = { props: { fontSize: 10 } };
+const DAY_TOAST_OPTIONS: AppToastOptions = { props: { fontSize: MIN_TEXT_SIZE } };
 export const SUGGESTIONS_TOAST_TEXT = 'Puede desactivar sugerencias en "Configuración"';
 const SUGGESTIONS_TOAST_OPTIONS: AppToastOptions = {
-  props: { fontSize: 10, width: '70%', height: verticalScale(50) },
+  props: { fontSize: MIN_TEXT_SIZE, width: '70%', height: verticalScale(50) },
 };
 
 type HomeDialogs = typeof HomeDialogsModule;
@@ -1039,7 +1039,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   fabRoom: { height: FAB_SIZE + FAB_MARGIN },
   noRatesBox: { alignItems: 'center', gap: verticalScale(10) },
-  noRates: { textAlign: 'center', color: colors.appDangerColor, fontSize: moderateScale(14) },
+  noRates: { textAlign: 'center', color: colors.appDangerTextColor, fontSize: moderateScale(14) },
   retry: { flex: 0, paddingHorizontal: moderateScale(24) },
   actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   action: {

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(20),
     paddingVertical: verticalScale(8),
   },
-  nextText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(15) },
+  nextText: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(15) },
   dots: { flexDirection: 'row', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#757575' },
   dotOn: { backgroundColor: '#FFFFFF' },

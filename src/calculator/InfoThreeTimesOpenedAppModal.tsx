@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(36),
     paddingVertical: verticalScale(10),
   },
-  pillText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(17) },
+  pillText: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(17) },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
   okText: { color: '#000000', fontWeight: 'bold', fontSize: moderateScale(16) },
 });

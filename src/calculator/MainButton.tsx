@@ -4,6 +4,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import type { MainButtonStatus } from './MainButtonStatus';
 import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/MaterialIcons';
+import { textColorOn } from '../ui/textColorOn';
 
 export interface MainButtonProps {
   status: MainButtonStatus;
@@ -17,6 +18,8 @@ export const SHOW_ALL_CONVERSIONS_ACTION = 'Ver todas las monedas';
 
 /** The pill that names the selected conversion, or tells how the rates are doing. */
 export function MainButton({ status, mainColor, onPress, onLongPress }: MainButtonProps) {
+  const background = status.color || mainColor;
+  const ink = textColorOn(background);
   return (
     <Pressable
       accessibilityActions={
@@ -33,15 +36,15 @@ export function MainButton({ status, mainColor, onPress, onLongPress }: MainButt
       disabled={!status.enabled}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={[styles.pill, { backgroundColor: status.color || mainColor }]}
+      style={[styles.pill, { backgroundColor: background }]}
     >
-      <AppText numberOfLines={1} style={styles.text}>
+      <AppText numberOfLines={1} style={[styles.text, { color: ink }]}>
         {status.text}
       </AppText>
       {status.icon === 'Loading' ? (
-        <ActivityIndicator color="#FFFFFF" size="small" />
+        <ActivityIndicator color={ink} size="small" />
       ) : status.icon !== '' ? (
-        <MaterialIcons name={status.icon} size={moderateScale(20)} color="#FFFFFF" />
+        <MaterialIcons name={status.icon} size={moderateScale(20)} color={ink} />
       ) : (
         <View style={styles.iconSpace} />
       )}
@@ -60,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(17) },
+  text: { fontWeight: 'bold', fontSize: moderateScale(17) },
   iconSpace: { width: 0 },
 });

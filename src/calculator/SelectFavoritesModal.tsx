@@ -3,6 +3,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { CircleAddIcon } from '../icons/CircleAddIcon';
 import { AppText } from '../ui/AppText';
+import { textColorOn } from '../ui/textColorOn';
 import { colors } from '../ui/theme';
 
 export interface SelectFavoritesModalProps {
@@ -64,7 +65,7 @@ export function SelectFavoritesModal({
                 onPress={() => onSelect(name)}
                 style={[styles.row, index > 0 && styles.separated]}
               >
-                <AppText style={styles.name}>{name}</AppText>
+                <AppText style={[styles.name, { color: textColorOn(mainColor) }]}>{name}</AppText>
               </Pressable>
             ))}
           </View>
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   panel: { borderRadius: moderateScale(16), overflow: 'hidden' },
   row: { paddingVertical: verticalScale(12), alignItems: 'center' },
   separated: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: 'rgba(0,0,0,0.25)' },
-  name: { fontSize: moderateScale(17), fontWeight: 'bold', color: '#FFFFFF' },
+  name: { fontSize: moderateScale(17), fontWeight: 'bold' },
   more: {
     flexDirection: 'row',
     alignSelf: 'center',

@@ -11,7 +11,8 @@ export interface UsdInputSuggestionsProps {
 
 export const SUGGESTED_AMOUNTS = [2, 5, 10, 20, 50] as const;
 
-const SUGGESTION_COLOR = '#116EFF';
+// The same blue, a shade darker: the lighter one falls short of a legible contrast on white.
+const SUGGESTION_COLOR = '#0F68F2';
 
 // A mouse press would move the focus to the pressed element and take it from the amount field
 // the suggestion is meant for; a touch does not. Pressable passes the handler on to the element.

@@ -58,7 +58,7 @@ test.each([
     record,
     {
       direction: 'down',
-      changeText: '-0.75 Bs.F. (2.01%)',
+      changeText: '-0.75 Bs.F. (-2.01%)',
       previousText: 'Valor anterior: 37.25 Bs.F.',
     },
   ],
@@ -80,6 +80,44 @@ test.each([
       direction: 'up',
       changeText: '+10.50 CO$ (0.26%)',
       previousText: 'Valor anterior: 4000.00 CO$',
+    },
+  ],
+  [
+    'a falling average, whose percentage comes signed, reads as every other fall',
+    {
+      name: 'Promedio',
+      isAverage: true,
+      data: {
+        ...baseRate,
+        baseValue: 610.5,
+        lastBaseValue: 615.21,
+        increaseDecreasePercentBase: { percentValue: -0.77, isDown: true },
+      },
+    },
+    record,
+    {
+      direction: 'down',
+      changeText: '-4.71 Bs.F. (-0.77%)',
+      previousText: 'Valor anterior: 615.21 Bs.F.',
+    },
+  ],
+  [
+    'a rate under 1 and its change keep four significant digits',
+    {
+      name: 'Reales',
+      data: {
+        ...pesos.data,
+        rateValue: 0.009953,
+        lastRateValue: 0.009949,
+        rateCurrency: { ...baseRate.rateCurrency, code: 'BRL', symbol: 'R$' },
+        increaseDecreasePercentRate: { percentValue: 0.04, isDown: false },
+      },
+    } as ConversionOption,
+    record,
+    {
+      direction: 'up',
+      changeText: '+0.000004 R$ (0.04%)',
+      previousText: 'Valor anterior: 0.009949 R$',
     },
   ],
   [

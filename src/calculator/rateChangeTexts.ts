@@ -1,5 +1,8 @@
 import type { AverageConversionRate, ConversionOption } from '../data/ConversionOption';
 import type { ConversionRate, CountryConversion, PercentChange } from '../data/rates';
+import { formatRatePoint } from './formatRatePoint';
+import { rateDecimals } from './rateDecimals';
+import { signedPercentText } from './signedPercentText';
 
 /** How the shown rate moved since the previous one. */
 export type RateChangeDirection = 'same' | 'down' | 'up';
@@ -14,9 +17,6 @@ export interface RateChange {
 
 const orZero = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-// A dot and two decimals, never grouped: the line reads as a plain figure, not as an amount.
-const fixed = (value: number) => value.toFixed(2);
 
 type RateData = ConversionRate | AverageConversionRate;
 
@@ -68,10 +68,15 @@ export function rateChangeTexts(
   const previous = orZero(side.previous);
   const isDown = side.percent?.isDown === true;
   const sign = isDown ? '' : '+';
-  const percentText = String(orZero(side.percent?.percentValue));
+  const percentText = signedPercentText({
+    percentValue: orZero(side.percent?.percentValue),
+    isDown,
+  });
+  // A change is written as finely as the rates it lies between.
+  const digits = Math.max(rateDecimals(current), rateDecimals(previous));
   return {
     direction: previous === current ? 'same' : isDown ? 'down' : 'up',
-    changeText: `${sign}${fixed(current - previous)} ${side.symbol} (${percentText}%)`,
-    previousText: `Valor anterior: ${fixed(previous)} ${side.symbol}`,
+    changeText: `${sign}${formatRatePoint(current - previous, digits)} ${side.symbol} (${percentText}%)`,
+    previousText: `Valor anterior: ${formatRatePoint(previous)} ${side.symbol}`,
   };
 }

@@ -61,7 +61,8 @@ export const PRIVACY_NOTE =
   'Velmora no almacena ni puede tener acceso a la información que usted guarde en su perfil de pago. Todo queda guardado de manera local en su teléfono.';
 
 const DELETE_COLOR = '#FF6A6A';
-const INACTIVE_COLOR = '#707070';
+// Light enough to read on the dark card while the form still cannot be saved.
+const INACTIVE_COLOR = '#9E9E9E';
 
 // The dialog's own order, not the tabs'.
 const DIALOG_TYPES: readonly PaymentProfilesTypes[] = ['BANK_ACCOUNT', 'MOBILE_PAYMENT', 'ZELLE'];

@@ -9,6 +9,7 @@ import { CircleSaveIcon } from '../icons/CircleSaveIcon';
 import { CircleShareIcon } from '../icons/CircleShareIcon';
 import type { IconProps } from '../icons/IconProps';
 import { AppText } from '../ui/AppText';
+import { textSize } from '../ui/textSize';
 
 const ink = '#212121';
 
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   whatsApp: { color: '#1B5E20', fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: ink, opacity: 0.2 },
-  closing: { color: '#757575', fontSize: moderateScale(12), textAlign: 'center' },
+  closing: { color: '#757575', fontSize: textSize(12), textAlign: 'center' },
 });

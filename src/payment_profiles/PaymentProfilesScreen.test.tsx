@@ -107,7 +107,7 @@ test('with a calculation: its title and line, no add button, and the share carri
   await store([ana]);
   const { navigate } = renderScreen({ conversionData: calculation });
 
-  expect(await screen.findByText('Calculo a compartir')).toBeOnTheScreen();
+  expect(await screen.findByText('Cálculo a compartir')).toBeOnTheScreen();
   expect(screen.getByText('100.00$ = 3.650,00Bs.F')).toBeOnTheScreen();
   await entry('Ana Núñez, Pago móvil');
   expect(screen.queryByRole('button', { name: /^Agregar/ })).not.toBeOnTheScreen();

@@ -148,7 +148,7 @@ export function PaymentProfilesScreen() {
         {conversionData ? (
           <View style={styles.titleBlock}>
             <AppText accessibilityRole="header" style={styles.title}>
-              Calculo a compartir
+              Cálculo a compartir
             </AppText>
             <AppText style={styles.calculation}>{sharedCalculationLine(conversionData)}</AppText>
           </View>

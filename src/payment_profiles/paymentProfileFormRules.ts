@@ -124,7 +124,7 @@ function requiredUnless(message: string, otherText: () => string) {
 export function emailRules(zellePhoneText: () => string): PaymentProfileFieldRules {
   return {
     ...lengthRules(7, 'Mínimo 7 Caracteres', 35),
-    pattern: { value: EMAIL_PATTERN, message: 'Email Invalido' },
+    pattern: { value: EMAIL_PATTERN, message: 'Email inválido' },
     validate: { required: requiredUnless('El Email es requerido', zellePhoneText) },
   };
 }

@@ -42,11 +42,21 @@ async function captureInBrowserAsync(
   const canvas = await html2canvas(element, {
     useCORS: true,
     logging: false,
+    // The picture is drawn from a copy of the page, which lays its text out as its fonts arrive:
+    // until then an icon would stand narrower than on screen and its label would slide under it.
+    onclone: (copy) => loadEveryFaceAsync(copy),
     // A JPEG has no transparency: the corners around a rounded view come out black, as on
     // Android, instead of html2canvas's white.
     ...(format === 'jpg' && { backgroundColor: null }),
   });
   return canvas.toDataURL(format === 'jpg' ? 'image/jpeg' : 'image/png', QUALITY);
+}
+
+async function loadEveryFaceAsync(copy: Document): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  // A face that fails draws in its fallback, as it would on screen: no reason to fail the share.
+  copy.fonts.forEach((face) => loads.push(face.load().catch(() => undefined)));
+  await Promise.all(loads);
 }
 
 async function captureOnPhoneAsync(

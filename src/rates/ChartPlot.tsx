@@ -12,8 +12,7 @@ const AXIS_LABEL = { fill: '#FFFFFF', fontFamily, fontWeight: 'bold' } as const;
  * the selection never redraws it.
  */
 export const ChartPlot = memo(function ChartPlot({ scales }: { scales: ChartScales }) {
-  const { apx, areaWidth, areaHeight } = scales;
-  const labelSize = apx(20);
+  const { apx, areaWidth, areaHeight, labelSize } = scales;
   return (
     <Svg width={scales.width} height={scales.height}>
       <G transform={`translate(${scales.areaLeft}, 0)`}>

@@ -2,7 +2,7 @@ import Svg, { Circle, G, Line, Rect, Text } from 'react-native-svg';
 
 import type { ChartReadout } from './chartReadout';
 import type { ChartScales } from './chartScales';
-import { fontFamily } from '../ui/theme';
+import { MIN_TEXT_SIZE, fontFamily } from '../ui/theme';
 
 export interface ChartTooltipProps {
   scales: ChartScales;
@@ -31,7 +31,7 @@ export function ChartTooltip({ scales, position, readout }: ChartTooltipProps) {
   // Past the middle the box stands on the left of the marker, so it stays over the chart.
   const boxX = position > scales.pointCount / 2 ? x - apx(310) : x + apx(10);
   const textX = boxX + apx(20);
-  const textSize = apx(24);
+  const textSize = Math.max(apx(24), MIN_TEXT_SIZE);
   const left = apx(OVERHANG.left);
   return (
     <Svg

@@ -59,7 +59,7 @@ export function ConversionsListItem({
   const isCustom = item.custom === true;
   const toggle = () => openConversionRate(item);
   const values = rateRowValues(item.data, baseCurrency);
-  const changeColor = values.isDown ? colors.appDangerColor : colors.appAccentColorLight;
+  const changeColor = values.isDown ? colors.appDangerTextColor : colors.appAccentLightTextColor;
   const showsDate = isOpen && !isCustom && dateConversion != null;
 
   return (
@@ -252,5 +252,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(9),
     alignItems: 'center',
   },
-  useText: { fontWeight: 'bold', fontSize: moderateScale(15), color: colors.text },
+  useText: { fontWeight: 'bold', fontSize: moderateScale(15), color: colors.textOnLight },
 });

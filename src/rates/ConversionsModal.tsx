@@ -234,7 +234,7 @@ export const ConversionsModal = memo(function ConversionsModal({
               <MaterialIcons
                 name={isEditing ? 'check' : 'settings'}
                 size={moderateScale(26)}
-                color={isEditing ? colors.appMainColor : '#FFFFFF'}
+                color={isEditing ? colors.appAccentLightTextColor : colors.textOnLight}
               />
             </Pressable>
           )}

@@ -33,5 +33,5 @@ export function FeesInfoModal({ visible, onClose }: FeesInfoModalProps) {
 }
 
 const styles = StyleSheet.create({
-  attention: { color: colors.appDangerColor, fontWeight: 'bold' },
+  attention: { color: colors.appDangerOnLightColor, fontWeight: 'bold' },
 });

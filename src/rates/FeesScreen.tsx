@@ -22,6 +22,7 @@ import { FeesInfoModal } from './FeesInfoModal';
 import { RateGapLine } from './RateGapLine';
 import { takeFeesInfoAsync } from './feesInfoStore';
 import { useFeesShare } from './useFeesShare';
+import { textSize } from '../ui/textSize';
 
 export const UPDATING_TEXT = 'Actualizando';
 
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     color: colors.appMainColor,
   },
   footer: {
-    fontSize: moderateScale(12),
+    fontSize: textSize(12),
     fontWeight: 'bold',
     color: colors.textMuted,
     lineHeight: moderateScale(17),

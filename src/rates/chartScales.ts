@@ -2,9 +2,10 @@ import { scaleLinear } from 'd3-scale';
 import { curveMonotoneX, line } from 'd3-shape';
 
 import type { ChartData, ChartPoint } from './chartData';
-import { chartTicks } from './chartTicks';
+import { chartTickChars, chartTicks } from './chartTicks';
 import { formatCurrencyBs } from '../calculator/formatCurrencyBs';
 import type { ChartType } from '../data/rates';
+import { MIN_TEXT_SIZE } from '../ui/theme';
 
 const PARALELO_COLOR = '#31cfff';
 const BCV_COLOR = '#ffb830';
@@ -20,7 +21,11 @@ const LAYOUT = {
   verticalInset: 50,
   labelAxisLeftInset: 36,
   labelAxisRightInset: 75,
+  labelSize: 20,
 };
+
+// A bold digit is about this share of its font size wide; a label keeps one size clear of the next.
+const CHAR_WIDTH = 0.62;
 
 export interface ChartScalesInput {
   data: ChartData;
@@ -50,6 +55,8 @@ export interface AxisLabel {
 export interface ChartScales {
   /** Chart units to pixels: a 700th of the window's width each. */
   apx: (units: number) => number;
+  /** The axes' font size, in pixels. */
+  labelSize: number;
   pointCount: number;
   width: number;
   height: number;
@@ -82,6 +89,10 @@ export function chartScales({
   const apx = (units: number) => (width * units) / CANVAS_UNITS;
   const points = isParaleloOn ? data.dataParalelo : data.dataBcv;
   const pointCount = points.length;
+  const labelSize = Math.max(apx(LAYOUT.labelSize), MIN_TEXT_SIZE);
+  const labelSpan = apx(LAYOUT.rowWidth - LAYOUT.labelAxisRightInset - LAYOUT.labelAxisLeftInset);
+  const labelPitch = labelSize * (chartTickChars(type) * CHAR_WIDTH + 1);
+  const maxLabels = Math.floor(labelSpan / labelPitch) + 1;
   const areaWidth = apx(LAYOUT.rowWidth - LAYOUT.leftInset - LAYOUT.valueAxisWidth);
   const areaHeight = apx(LAYOUT.rowHeight);
 
@@ -111,6 +122,7 @@ export function chartScales({
 
   return {
     apx,
+    labelSize,
     pointCount,
     width: apx(LAYOUT.rowWidth),
     height: areaHeight + apx(LAYOUT.labelAxisHeight),
@@ -129,6 +141,7 @@ export function chartScales({
     labelTicks: chartTicks(
       type,
       points.map((p) => p.date),
+      maxLabels,
     ).map(({ position, label }) => ({ at: labelX(position), label })),
     labelAxisTop: areaHeight,
     lines: drawn

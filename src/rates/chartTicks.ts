@@ -1,5 +1,3 @@
-import { scaleLinear } from 'd3-scale';
-
 import { caracasCalendar } from '../data/caracasCalendar';
 import type { ChartType, Time } from '../data/rates';
 
@@ -9,12 +7,13 @@ export interface ChartTick {
   label: string;
 }
 
-// Sunday first, as `Date` counts weekdays.
-const WEEKDAY_LETTERS = ['D', 'L', 'M', 'M', 'J', 'V', 'S'];
+// Sunday first, as `Date` counts weekdays; three letters, as "M" would be both martes and miércoles.
+const WEEKDAYS = ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'];
 
 const MONTHS = ['En', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
 
-const REQUESTED_TICKS = 7;
+/** Days between labelled points, finest first: the first that fits the axis is taken. */
+const DAY_STEPS = [1, 2, 3, 5, 7, 10, 15, 30];
 
 /**
  * The first point may name its month too when the next month starts at least this share of the
@@ -22,13 +21,18 @@ const REQUESTED_TICKS = 7;
  */
 const MIN_MONTH_LABEL_GAP = 0.1;
 
-/** About seven evenly spaced positions; a fractional position names no point and is left out. */
-function evenTicks(count: number): number[] {
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * At most `maxLabels` positions at one step of days, counted back from the last point: the latest
+ * day is the one a reader looks for.
+ */
+function spacedPositions(count: number, maxLabels: number): number[] {
   if (count === 0) return [];
-  return scaleLinear()
-    .domain([0, count - 1])
-    .ticks(REQUESTED_TICKS)
-    .filter(Number.isInteger);
+  const step = DAY_STEPS.find((days) => Math.floor((count - 1) / days) + 1 <= maxLabels) ?? count;
+  const positions: number[] = [];
+  for (let position = count - 1; position >= 0; position -= step) positions.unshift(position);
+  return positions;
 }
 
 function monthStarts(dates: readonly Time[]): ChartTick[] {
@@ -47,16 +51,28 @@ function monthStarts(dates: readonly Time[]): ChartTick[] {
   return starts;
 }
 
+/** The widest label of a view, in characters: what `maxLabels` is worked out for. */
+export function chartTickChars(type: ChartType): number {
+  return type === 'BY_MONTH' ? 5 : 3;
+}
+
 /**
- * The label axis for points on these dates (Caracas days): weekday letters in the 7-day view, the
- * point positions in the 30-day view, and in the 90-day view the months, each where it starts.
+ * The label axis for points on these dates (Caracas days): weekday abbreviations ("lun", "mié")
+ * in the 7-day view, the day and month ("30/11") in the 30-day view, at most `maxLabels` of them
+ * so that they fit the axis; in the 90-day view the months, each where it starts.
  */
-export function chartTicks(type: ChartType, dates: readonly Time[]): ChartTick[] {
+export function chartTicks(
+  type: ChartType,
+  dates: readonly Time[],
+  maxLabels = dates.length,
+): ChartTick[] {
   if (type === 'BY_YEAR') return monthStarts(dates);
-  return evenTicks(dates.length).map((position) => {
-    const date = dates[position] as Time;
-    const letter =
-      type === 'BY_WEEK' ? WEEKDAY_LETTERS[caracasCalendar.dateOf(date).weekday] : undefined;
-    return { position, label: letter ?? String(position) };
+  return spacedPositions(dates.length, Math.max(maxLabels, 1)).map((position) => {
+    const date = caracasCalendar.dateOf(dates[position] as Time);
+    const label =
+      type === 'BY_WEEK'
+        ? (WEEKDAYS[date.weekday] as string)
+        : `${twoDigits(date.day)}/${twoDigits(date.month + 1)}`;
+    return { position, label };
   });
 }

@@ -32,8 +32,8 @@ test.each([
       '1₺ = 0,47 Bs.',
       '1₽ = 0,14 Bs.',
       '1$ = 1.234,57 Bs.',
-      '1Bs. = 0,0112 R$',
-      '1Bs. = 7,2000 COP',
+      '1Bs. = 0,01120 R$',
+      '1Bs. = 7,20 COP',
     ],
   ],
   [
@@ -43,9 +43,9 @@ test.each([
     ['1€ = 8,98 Bs.', '1¥ = 1,22 Bs.', '1₺ = 0,47 Bs.', '1₽ = 0,14 Bs.'],
   ],
   [
-    'per-bolívar values rounded to four decimals, half away from zero',
+    'per-bolívar values with every decimal they have and four significant digits at least',
     record([official('BRL', 0.009812), official('COP', 0.00995)]),
-    ['1Bs. = 0,0098 R$', '1Bs. = 0,0100 COP'],
+    ['1Bs. = 0,009812 R$', '1Bs. = 0,009950 COP'],
   ],
   [
     'rates listed in the record in another order',

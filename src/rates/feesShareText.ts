@@ -1,5 +1,5 @@
-import { Decimal } from '../calculator/Decimal';
 import { formatCurrencyBs } from '../calculator/formatCurrencyBs';
+import { formatRateBs } from '../calculator/formatRateBs';
 import { CONVERSION_NAMES } from '../data/ConversionOption';
 import type { CountryConversion } from '../data/rates';
 import { buildBcvList, findOfficialRate } from './buildBcvList';
@@ -19,15 +19,6 @@ const PER_BOLIVAR_LINES = [
   { code: 'COP', end: ' COP' },
 ] as const;
 
-/** Four decimals, a comma, no groups, rounded half away from zero: 0.009812 gives "0,0098". */
-function fourDecimals(value: number): string {
-  const tenThousandths = (Decimal.fromNumber(value) ?? Decimal.ZERO).round(4).movePoint(4).units;
-  const digits = (tenThousandths < 0n ? -tenThousandths : tenThousandths)
-    .toString()
-    .padStart(5, '0');
-  return `${tenThousandths < 0n ? '-' : ''}${digits.slice(0, -4)},${digits.slice(-4)}`;
-}
-
 /**
  * The text shared with the rates list's picture: the official bolívar price of the euro, yuan,
  * lira, rouble and dollar, then the official real and peso per bolívar, one line each. A rate the
@@ -45,7 +36,7 @@ export function feesShareText(record: CountryConversion): string {
   for (const { code, end } of PER_BOLIVAR_LINES) {
     const rate = findOfficialRate(record, code);
     if (rate && Number.isFinite(rate.rateValue))
-      lines.push(`1Bs. = ${fourDecimals(rate.rateValue)}${end}`);
+      lines.push(`1Bs. = ${formatRateBs(rate.rateValue)}${end}`);
   }
   return lines.join('\n');
 }

@@ -1,4 +1,6 @@
-import { formatMoney } from '../calculator/formatMoney';
+import { formatRatePoint } from '../calculator/formatRatePoint';
+import { rateDecimals } from '../calculator/rateDecimals';
+import { signedPercentText } from '../calculator/signedPercentText';
 import type { CurrencyInfo, PercentChange } from '../data/rates';
 
 /**
@@ -17,19 +19,18 @@ export interface RateRowSource {
 }
 
 export interface RateRowValues {
-  /** The value and its unit: "8.98 Bs.F."; a value that is no number reads "1.00". */
+  /**
+   * The value and its unit: "8.98 Bs.F.", a rate under 1 with four significant digits
+   * ("0.009953 R$"); a value that is no number reads "1.00".
+   */
   valueText: string;
-  /** The change since the previous value, its unit and percentage: "8.98 Bs.F. (0%)". */
+  /** The change since the previous value, its unit and percentage: "-6.63 Bs. (-1.18%)". */
   changeText: string;
   /** Whether the change is shown as a fall; without a change record it is a rise. */
   isDown: boolean;
   /** The previous value as a plain number ("36.5"); empty when there is none. */
   previousText: string;
 }
-
-// Two decimals and a point, without thousands groups: these figures stand beside a unit, not in
-// an amount field.
-const twoDecimals = (value: number) => formatMoney(value, { decimal: '.', thousands: '' });
 
 /**
  * The figures of a rate row. A rate counted in foreign units per bolívar (`usesRateValue`, or a
@@ -50,10 +51,13 @@ export function rateRowValues(
     : data?.increaseDecreasePercentBase;
   const unit = isRateSide ? (data?.rateCurrency?.symbol ?? '') : baseCurrency.symbolNative;
   const isNumber = Number.isFinite(current);
+  const shown = isNumber ? current : 1;
   const change = (isNumber ? current : 0) - (previous ?? 0);
+  // A change is written as finely as the rates it lies between.
+  const digits = Math.max(rateDecimals(shown), rateDecimals(previous ?? 0));
   return {
-    valueText: `${twoDecimals(isNumber ? current : 1)} ${unit}`,
-    changeText: `${twoDecimals(change)} ${unit} (${percent?.percentValue ?? ''}%)`,
+    valueText: `${formatRatePoint(shown)} ${unit}`,
+    changeText: `${formatRatePoint(change, digits)} ${unit} (${percent ? signedPercentText(percent) : ''}%)`,
     isDown: percent?.isDown === true,
     previousText: previous === undefined ? '' : String(previous),
   };

@@ -11,6 +11,7 @@ import { colors } from '../ui/theme';
 import { buildDefaultConversionOptions } from './buildDefaultConversionOptions';
 import { useConfig } from './ConfigContext';
 import { SelectDefaultModal } from './SelectDefaultModal';
+import { textSize } from '../ui/textSize';
 
 const DEFAULT_CONVERSION_HINT =
   'Esta moneda se mostrará en la calculadora cada vez que se abra la aplicación.';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   },
   hint: {
     color: colors.textMuted,
-    fontSize: moderateScale(12),
+    fontSize: textSize(12),
     fontWeight: 'bold',
     lineHeight: moderateScale(17),
   },

@@ -5,6 +5,7 @@ import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors } from '../ui/theme';
 import { useConfig } from './ConfigContext';
+import { textSize } from '../ui/textSize';
 
 export { ENABLED_SUGGESTIONS_KEY } from './ConfigContext';
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   },
   hint: {
     color: colors.textMuted,
-    fontSize: moderateScale(12),
+    fontSize: textSize(12),
     fontWeight: 'bold',
     lineHeight: moderateScale(17),
   },

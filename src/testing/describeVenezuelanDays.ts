@@ -96,7 +96,12 @@ export function describeVenezuelanDays(zone: string, decemberUtcOffsetHours: num
         caracas(27, 23, 30),
         caracas(28, 0, 30),
       ]);
-      expect(chartTicks('BY_WEEK', dates).map((tick) => tick.label)).toEqual(['V', 'S', 'D', 'L']);
+      expect(chartTicks('BY_WEEK', dates).map((tick) => tick.label)).toEqual([
+        'vie',
+        'sáb',
+        'dom',
+        'lun',
+      ]);
       expect(dateRangeText(calculateDays(0, new Date(caracas(29, 21))))).toBe(
         '23/12/2026 - 29/12/2026',
       );

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   cancel: { borderWidth: 1.5, borderColor: '#757575' },
   cancelText: { color: '#424242', fontWeight: 'bold', fontSize: moderateScale(15) },
   accept: { backgroundColor: colors.appMainColor },
-  acceptText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(15) },
+  acceptText: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(15) },
 });

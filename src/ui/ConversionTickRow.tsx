@@ -7,6 +7,7 @@ import type { ConversionOption } from '../data/ConversionOption';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import { colors } from './theme';
+import { textSize } from './textSize';
 
 /** The badge's text: the rate currency's symbol; the custom option has a pencil instead. */
 function currencySymbol(option: ConversionOption): string {
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  symbol: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(12) },
+  symbol: { color: colors.textOnLight, fontWeight: 'bold', fontSize: textSize(12) },
   name: { flex: 1, color: '#212121', fontSize: moderateScale(15) },
 });

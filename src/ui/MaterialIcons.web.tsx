@@ -21,13 +21,18 @@ let loading: Promise<void> | undefined;
  */
 function loadFontAsync(): Promise<void> {
   loading ??= (async () => {
-    const face = new FontFace(FONT_FAMILY, `url(${JSON.stringify(FONT_URL)})`);
-    document.fonts.add(face);
+    // A rule of the page rather than a script's FontFace: a copy of the page (the shared picture
+    // is drawn from one) carries its rules, so its glyphs keep their width there and the labels
+    // beside them stay in place.
+    const rule = document.createElement('style');
+    rule.textContent = `@font-face { font-family: ${FONT_FAMILY}; src: url(${JSON.stringify(FONT_URL)}); }`;
+    document.head.appendChild(rule);
     try {
-      await face.load();
+      const faces = await document.fonts.load(`12px ${FONT_FAMILY}`);
+      if (faces.length === 0) throw new Error('icon font not loaded');
       isFontLoaded = true;
     } catch (error) {
-      document.fonts.delete(face);
+      rule.remove();
       loading = undefined;
       throw error;
     }

@@ -7,6 +7,7 @@ import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import { ratesUnreachableReason } from './ratesUnreachableReason';
 import { colors } from './theme';
+import { textSize } from './textSize';
 
 /**
  * The line's text and its spoken form, for the record's time as the date line writes it
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  text: { flexShrink: 1, fontSize: moderateScale(12), color: colors.textMuted },
+  text: { flexShrink: 1, fontSize: textSize(12), color: colors.textMuted },
 });

@@ -36,9 +36,9 @@ export function changeDirectionLook(
     case 'down':
       return {
         icon: 'arrow-downward',
-        iconColor: colors.appDangerColor,
+        iconColor: colors.appDangerTextColor,
         size: CHANGE_ICON_SIZE,
-        text: colors.appDangerColor,
+        text: colors.appDangerTextColor,
       };
     case 'up':
       return {

@@ -11,6 +11,15 @@ export const colors = {
   appWarningColor: '#FFC917',
   text: '#FFFFFF',
   textMuted: '#BDBDBD',
+  // Text on the light colours (the greens, the yellow, the red): white on them is unreadable.
+  textOnLight: '#212121',
+  // Red and green figures on the dark panels: the same hues, lighter, since the colours above
+  // fall short of a legible contrast on #2C2C2C.
+  appDangerTextColor: '#E37670',
+  appAccentLightTextColor: '#48AB4C',
 } as const;
+
+/** No text is set smaller than this, whatever the screen's width. */
+export const MIN_TEXT_SIZE = 12;
 
 export const fontFamily = 'Roboto';

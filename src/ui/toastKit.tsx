@@ -5,6 +5,7 @@ import type { ToastConfig } from 'react-native-toast-message';
 import { verticalScale } from 'react-native-size-matters';
 
 import { AppText } from './AppText';
+import { MIN_TEXT_SIZE } from './theme';
 import type { AppToastOptions, AppToastProps } from './toast';
 
 // No alert role: showToast has already announced the text.
@@ -20,7 +21,9 @@ const toastConfig: ToastConfig = {
           height !== undefined && { height },
         ]}
       >
-        <AppText style={[styles.text, { fontSize: fontSize ?? 14 }]}>{text1}</AppText>
+        <AppText style={[styles.text, { fontSize: Math.max(fontSize ?? 14, MIN_TEXT_SIZE) }]}>
+          {text1}
+        </AppText>
       </View>
     );
   },

@@ -6,7 +6,7 @@ export const es = {
       PAYMENT_PROFILES: 'Perfiles de pago',
       INFO: 'Información',
       CONFIG: 'Configuración',
-      GRAPHS: 'Graficos',
+      GRAPHS: 'Gráfica',
     },
   },
   SCREENS: {

@@ -13,7 +13,7 @@ test.each([
 test.each([
   ['en', 'NAVIGATION.DRAWER.GRAPHS', 'Graphs'],
   ['en', 'SCREENS.PAYMENT_PROFILES.MOBILE_PAYMENT', 'Pago Móvil'],
-  ['es', 'NAVIGATION.DRAWER.GRAPHS', 'Graficos'],
+  ['es', 'NAVIGATION.DRAWER.GRAPHS', 'Gráfica'],
   ['es', 'SCREENS.PAYMENT_PROFILES.BANK_ACCOUNT', 'Cuenta de banco'],
   ['pt', 'NAVIGATION.DRAWER.HOME', 'Inicio'],
   ['pt', 'SCREENS.PAYMENT_PROFILES.accountNumber', 'Número de cuenta'],
