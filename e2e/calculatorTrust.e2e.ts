@@ -40,6 +40,9 @@ test('new rates recompute the typed amount at once, and its share agrees with th
   const { page, context } = app;
   const before = bcvValue(await currentRecord());
   await page.goto(BASE_URL);
+  // The start's own refresh is over: the one asked for below cannot join it and bring old rates,
+  // and the main button is not busy with it when pressed.
+  await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'Paralelo' }).click();
   await page.getByRole('button', { name: 'Dólar BCV' }).click();
   await page.getByText(getCalculatorPlaceHolders(before), { exact: true }).waitFor();
