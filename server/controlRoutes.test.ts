@@ -24,7 +24,12 @@ const stateAsync = async (): Promise<CountryConversion> =>
 const key = (rate: ConversionRate) => `${rate.type}/${rate.official}/${rate.rateCurrency.code}`;
 
 beforeAll(async () => {
-  server = await startRatesServer({ port: 0, testControl: true, now: () => now });
+  server = await startRatesServer({
+    port: 0,
+    testControl: true,
+    appOrigins: ['http://localhost:8081'],
+    now: () => now,
+  });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -313,7 +318,11 @@ test('the request log keeps each /graphql request in order, preflights marked OP
 test('closing the server ends hanging and delayed requests', async () => {
   const own = await startRatesServer({ port: 0, testControl: true, now: () => NOW });
   const post = (path: string, body: unknown) =>
-    fetch(`${own.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    fetch(`${own.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   await post('faults', { mode: 'hang', count: 1 });
   // Settle each outcome at once, so the close cannot reject a promise nobody is awaiting yet.
   const outcome = (request: Promise<unknown>) =>

@@ -12,6 +12,24 @@ function integerFromEnv(name: string, fallback: number): number {
   return value;
 }
 
+/** APP_ORIGINS: pages elsewhere that call this server, as a comma-separated list of origins. */
+function originsFromEnv(): string[] {
+  const listed = (process.env.APP_ORIGINS ?? '').split(',').map((origin) => origin.trim());
+  return listed
+    .filter((origin) => origin !== '')
+    .map((origin) => {
+      let parsed: string | null = null;
+      try {
+        parsed = new URL(origin).origin;
+      } catch {}
+      if (parsed !== origin) {
+        console.error(`APP_ORIGINS takes origins like http://localhost:8081, got "${origin}"`);
+        process.exit(1);
+      }
+      return origin;
+    });
+}
+
 async function mainAsync(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const staticDir = process.env.STATIC_DIR || undefined;
@@ -21,6 +39,7 @@ async function mainAsync(): Promise<void> {
     host,
     staticDir,
     testControl,
+    appOrigins: originsFromEnv(),
     seed: integerFromEnv('VELMORA_SEED', DEFAULT_SEED),
   });
   if (testControl && !isLoopbackHost(host)) {
