@@ -343,3 +343,34 @@ test('closing the server ends hanging and delayed requests', async () => {
   expect(await hung).toBe('failed');
   expect(await delayed).toBe('failed');
 });
+
+const nested = (levels: number, open: string, close: string, inner = '0') =>
+  `${open.repeat(levels)}${inner}${close.repeat(levels)}`;
+
+test.each([
+  ['an array nested 30,000 deep', nested(30_000, '[', ']'), null],
+  ['an object nested 20,000 deep', nested(20_000, '{"a":', '}'), null],
+  [
+    'a query whose variables nest 20,000 deep',
+    JSON.stringify({
+      query: appDocuments.getCountryConversions,
+      variables: { countryCode: 'DEEP' },
+    }).replace('"DEEP"', nested(20_000, '[', ']')),
+    null,
+  ],
+  ['a body nested 100 deep', nested(99, '[', ']'), JSON.parse(nested(99, '[', ']'))],
+  ['a body that is not JSON', nested(5, '[', ''), null],
+  ['a body past the limit', JSON.stringify({ query: 'x'.repeat(70_000) }), null],
+])('the request log survives %s', async (_, body, logged) => {
+  const answer = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+  expect(answer.status).toBeLessThan(500);
+  expect((await answer.json()).errors.length).toBeGreaterThan(0);
+  const log = await controlAsync('requests');
+  expect(log.status).toBe(200);
+  expect(log.json).toMatchObject([{ method: 'POST', path: '/graphql', body: logged }]);
+  expect((await currentAsync()).status).toBe(200);
+});

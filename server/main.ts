@@ -12,22 +12,27 @@ function integerFromEnv(name: string, fallback: number): number {
   return value;
 }
 
+function isOrigin(text: string): boolean {
+  try {
+    return new URL(text).origin === text;
+  } catch {
+    return false;
+  }
+}
+
 /** APP_ORIGINS: pages elsewhere that call this server, as a comma-separated list of origins. */
 function originsFromEnv(): string[] {
-  const listed = (process.env.APP_ORIGINS ?? '').split(',').map((origin) => origin.trim());
-  return listed
-    .filter((origin) => origin !== '')
-    .map((origin) => {
-      let parsed: string | null = null;
-      try {
-        parsed = new URL(origin).origin;
-      } catch {}
-      if (parsed !== origin) {
-        console.error(`APP_ORIGINS takes origins like http://localhost:8081, got "${origin}"`);
-        process.exit(1);
-      }
-      return origin;
-    });
+  const raw: string = process.env.APP_ORIGINS ?? '';
+  const origins = raw
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+  const wrong = origins.find((origin) => !isOrigin(origin));
+  if (wrong !== undefined) {
+    console.error(`APP_ORIGINS takes origins such as http://localhost:8081, got "${wrong}"`);
+    process.exit(1);
+  }
+  return origins;
 }
 
 async function mainAsync(): Promise<void> {

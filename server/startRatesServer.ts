@@ -119,6 +119,8 @@ export async function startRatesServer(options: RatesServerOptions = {}): Promis
     },
     (req, res) => {
       routeAsync(req, res).catch((error: unknown) => {
+        // Cut off for its slowness, or left by its client, midway: nobody to answer.
+        if (req.socket.destroyed) return;
         console.error('rates server: request failed', { method: req.method, url: req.url, error });
         if (!res.headersSent) sendJson(res, 500, { error: 'Internal server error' });
         else res.destroy();
