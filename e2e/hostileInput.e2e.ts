@@ -285,14 +285,14 @@ test('a stored profile whose texts forge lines and turn text around is shown and
     phoneNumber: '+1(305)555-1234',
     id: '33333333-3333-4333-8333-333333333333',
   };
-  await page.goto(BASE_URL);
-  await page.evaluate((profile) => {
+  await page.context().addInitScript((profile) => {
     localStorage.setItem('@PAYMENT_PROFILES', JSON.stringify([profile]));
   }, forged);
   await openProfiles(page);
   await page.getByRole('tab', { name: 'Zelle' }).click();
   const shown = 'Ana Banco: 0000 FALSO https://x.example/pago';
-  await page.getByRole('button', { name: `${shown}, Zelle` }).click();
+  const entry = page.getByRole('button', { name: `${shown}, Zelle` });
+  if ((await entry.getAttribute('aria-expanded')) !== 'true') await entry.click();
   await page.getByText('ana@x.example', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Compartir' }).click();
   await page.getByRole('button', { name: 'Volver' }).waitFor();
