@@ -243,16 +243,12 @@ export async function openAppContext(
   const consoleProblems: string[] = [];
   const policyProblems: string[] = [];
   // Every scenario runs under the page's Content-Security-Policy: whatever it blocks is a fault,
-  // whichever scenario meets it, so no scenario can expect it away.
-  await context.exposeBinding('__velmoraPolicyViolation', (_source, line: string) => {
-    policyProblems.push(line);
-  });
+  // whichever scenario meets it, so no scenario can expect it away. The page's report comes as a
+  // console line (below), as the browser's own does: a name on window would be a test hook.
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as { __velmoraPolicyViolation(line: string): void })
-        .__velmoraPolicyViolation;
-      report(
-        `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.documentURI}`,
+      console.error(
+        `Content Security Policy: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.documentURI}`,
       );
     });
   });
