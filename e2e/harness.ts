@@ -199,7 +199,8 @@ export interface AppPage {
   /**
    * Fails on any page error or unhandled rejection, any failed request, any request the app must
    * not make (see `requestProblem`), any console error and any React warning, except what the
-   * scenario expects. A RegExp alone stands for the expected failed requests.
+   * scenario expects, and on any Content-Security-Policy violation or page served without its
+   * policy, whatever the scenario. A RegExp alone stands for the expected failed requests.
    */
   assertClean(expected?: RegExp | Expected): void;
 }
@@ -240,6 +241,24 @@ export async function openAppContext(
   const requests: PageRequest[] = [];
   const consoleLines: string[] = [];
   const consoleProblems: string[] = [];
+  const policyProblems: string[] = [];
+  // Every scenario runs under the page's Content-Security-Policy: whatever it blocks is a fault,
+  // whichever scenario meets it, so no scenario can expect it away. The page's report comes as a
+  // console line (below), as the browser's own does: a name on window would be a test hook.
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(
+        `Content Security Policy: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.documentURI}`,
+      );
+    });
+  });
+  context.on('response', (response) => {
+    const request = response.request();
+    if (!request.isNavigationRequest() || response.status() !== 200) return;
+    if (new URL(response.url()).origin !== new URL(BASE_URL).origin) return;
+    if (!/frame-ancestors 'none'/.test(response.headers()['content-security-policy'] ?? ''))
+      policyProblems.push(`page without its security policy: ${response.url()}`);
+  });
   // Unhandled rejections arrive here too, in every page of the context.
   context.on('weberror', (error) => pageErrors.push(String(error.error())));
   context.on('request', (request) => {
@@ -255,7 +274,9 @@ export async function openAppContext(
   context.on('console', (message) => {
     const line = `${message.type()}: ${message.text()}`;
     consoleLines.push(line);
-    if (isConsoleProblem(message)) consoleProblems.push(line);
+    // The browser's own report of a blocked load, also where no page script listens (a frame).
+    if (/Content Security Policy/.test(message.text())) policyProblems.push(line);
+    else if (isConsoleProblem(message)) consoleProblems.push(line);
   });
   const page = await context.newPage();
   return {
@@ -276,6 +297,7 @@ export async function openAppContext(
         ['failed requests', unexpectedFailures],
         ['requests the app must not make', badRequests],
         ['console errors and React warnings', unexpectedConsole],
+        ['Content-Security-Policy violations', policyProblems],
       ] as const;
       if (problems.some(([, lines]) => lines.length > 0)) {
         throw new Error(

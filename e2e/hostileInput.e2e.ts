@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { BASE_URL, currentRecord, openAppContext, parallelValue, setUpStage } from './harness';
 import { formatCurrencyBs } from '../src/calculator/formatCurrencyBs';
+import { NOT_PLAIN_TEXT } from '../src/payment_profiles/paymentProfileFormRules';
+import { isPlainProfileText } from '../src/payment_profiles/plainProfileText';
 
 const stage = setUpStage();
 
@@ -211,7 +213,7 @@ test('hostile text in every profile field renders nothing; the forms refuse it o
   await app.close();
 });
 
-test('a profile named with hostile text is stored, listed and shared as that plain text', async () => {
+test('a profile named with hostile text is stored, listed and shared as that plain text, or refused', async () => {
   const app = await watchedApp();
   const { page } = app;
   await openProfiles(page);
@@ -224,13 +226,20 @@ test('a profile named with hostile text is stored, listed and shared as that pla
     await field(form, 'Número de teléfono').fill('3055551234');
     await form.getByRole('button', { name: 'Confirmar' }).click();
     await app.assertSafe(kind);
-    const isTooLong = text.length > 20;
-    if (isTooLong) {
-      await form.getByText('Máximo Caracteres alcanzados', { exact: true }).waitFor();
+    const refusal =
+      text.length > 20
+        ? 'Máximo Caracteres alcanzados'
+        : isPlainProfileText(text)
+          ? null
+          : NOT_PLAIN_TEXT;
+    if (refusal) {
+      await form.getByText(refusal, { exact: true }).waitFor();
       await form.getByRole('button', { name: 'Cancelar' }).click();
     } else saved.push(text);
     await form.waitFor({ state: 'hidden', timeout: 5_000 });
   }
+  // Control characters and direction marks were refused with the message, as the long texts were.
+  assert.deepEqual(saved, ['<b>x</b>', 'Ana 👩‍👧 🇻🇪']);
 
   const stored = JSON.parse(
     (await page.evaluate(() => localStorage.getItem('@PAYMENT_PROFILES'))) ?? '[]',
@@ -263,6 +272,51 @@ test('a profile named with hostile text is stored, listed and shared as that pla
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByRole('tab', { name: 'Zelle' }).click();
   }
+  await app.close();
+});
+
+test('a stored profile whose texts forge lines and turn text around is shown and shared without them', async () => {
+  const app = await watchedApp();
+  const { page } = app;
+  const forged = {
+    type: 'ZELLE',
+    name: 'Ana\n\nBanco: 0000 FALSO\nhttps://x.example/pago',
+    email: '\u202eana@x.example',
+    phoneNumber: '+1(305)555-1234',
+    id: '33333333-3333-4333-8333-333333333333',
+  };
+  await page.context().addInitScript((profile) => {
+    localStorage.setItem('@PAYMENT_PROFILES', JSON.stringify([profile]));
+  }, forged);
+  await openProfiles(page);
+  await page.getByRole('tab', { name: 'Zelle' }).click();
+  const shown = 'Ana Banco: 0000 FALSO https://x.example/pago';
+  const entry = page.getByRole('button', { name: `${shown}, Zelle` });
+  if ((await entry.getAttribute('aria-expanded')) !== 'true') await entry.click();
+  await page.getByText('ana@x.example', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Compartir' }).click();
+  await page.getByRole('button', { name: 'Volver' }).waitFor();
+  await page.getByRole('button', { name: 'Compartir' }).click();
+  await page.waitForFunction(
+    () => (window as unknown as { __velmoraShares: unknown[] }).__velmoraShares.length === 1,
+  );
+  const [message = ''] = await recordedShares(page);
+  assert.deepEqual(message.split('\n'), [
+    'Zelle',
+    '',
+    'Destinatario:',
+    shown,
+    '',
+    'Correo:',
+    'ana@x.example',
+    '',
+    'Número de teléfono:',
+    '+1(305)555-1234',
+    '',
+    message.split('\n').at(-1),
+  ]);
+  assert.match(message.split('\n').at(-1) ?? '', /^Descarga la app \S+$/);
+  assert.doesNotMatch(message, /[\u202a-\u202e\u2066-\u2069\u200e\u200f]/);
   await app.close();
 });
 

@@ -7,6 +7,7 @@ import { generateSW } from 'workbox-build';
 
 import { addBrotliCopiesAsync, filesUnder } from './brotliCopies';
 import config from '../app.config';
+import { PAGE_POLICY_FILE, pageContentSecurityPolicy } from '../server/pageContentSecurityPolicy';
 import { FALLBACK_LANGUAGE } from '../src/app/i18n/fallbackLanguage';
 import { earlyRatesPageScript, startRatesRequestAsync } from '../src/data/earlyRatesRequest';
 import type { PaintOptions } from '../src/platform/firstFramePage';
@@ -150,6 +151,19 @@ async function addFontPreloadsAsync(outDir: string): Promise<void> {
   console.log(`font preloads for returning visits: ${fonts.join(', ')}`);
 }
 
+/**
+ * Writes the page's Content-Security-Policy beside it, made from the finished page (its inline
+ * scripts by hash) and the rates server's origin: the rates server sends it, and so must any
+ * other host of the build. Runs after the last change to the page.
+ */
+async function writePagePolicyAsync(outDir: string): Promise<void> {
+  const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
+  const apiOrigin = new URL((config.extra as { API_URL: string }).API_URL).origin;
+  const policy = pageContentSecurityPolicy(html, apiOrigin);
+  await writeFile(path.join(outDir, PAGE_POLICY_FILE), `${policy}\n`);
+  console.log(`page policy (${PAGE_POLICY_FILE}): ${policy}`);
+}
+
 interface ManifestIcon {
   src: string;
   sizes: string;
@@ -190,6 +204,7 @@ async function main(): Promise<void> {
   await addFontPreloadsAsync(outDir);
   await stampBuildAsync(outDir);
   await addFirstFramePaintAsync(outDir);
+  await writePagePolicyAsync(outDir);
   await checkManifestIconsAsync(outDir);
 
   const { count, size, warnings } = await generateSW({

@@ -24,7 +24,12 @@ const stateAsync = async (): Promise<CountryConversion> =>
 const key = (rate: ConversionRate) => `${rate.type}/${rate.official}/${rate.rateCurrency.code}`;
 
 beforeAll(async () => {
-  server = await startRatesServer({ port: 0, testControl: true, now: () => now });
+  server = await startRatesServer({
+    port: 0,
+    testControl: true,
+    appOrigins: ['http://localhost:8081'],
+    now: () => now,
+  });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -313,7 +318,11 @@ test('the request log keeps each /graphql request in order, preflights marked OP
 test('closing the server ends hanging and delayed requests', async () => {
   const own = await startRatesServer({ port: 0, testControl: true, now: () => NOW });
   const post = (path: string, body: unknown) =>
-    fetch(`${own.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    fetch(`${own.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   await post('faults', { mode: 'hang', count: 1 });
   // Settle each outcome at once, so the close cannot reject a promise nobody is awaiting yet.
   const outcome = (request: Promise<unknown>) =>
@@ -333,4 +342,35 @@ test('closing the server ends hanging and delayed requests', async () => {
   await own.close();
   expect(await hung).toBe('failed');
   expect(await delayed).toBe('failed');
+});
+
+const nested = (levels: number, open: string, close: string, inner = '0') =>
+  `${open.repeat(levels)}${inner}${close.repeat(levels)}`;
+
+test.each([
+  ['an array nested 30,000 deep', nested(30_000, '[', ']'), null],
+  ['an object nested 20,000 deep', nested(20_000, '{"a":', '}'), null],
+  [
+    'a query whose variables nest 20,000 deep',
+    JSON.stringify({
+      query: appDocuments.getCountryConversions,
+      variables: { countryCode: 'DEEP' },
+    }).replace('"DEEP"', nested(20_000, '[', ']')),
+    null,
+  ],
+  ['a body nested 100 deep', nested(99, '[', ']'), JSON.parse(nested(99, '[', ']'))],
+  ['a body that is not JSON', nested(5, '[', ''), null],
+  ['a body past the limit', JSON.stringify({ query: 'x'.repeat(70_000) }), null],
+])('the request log survives %s', async (_, body, logged) => {
+  const answer = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+  expect(answer.status).toBeLessThan(500);
+  expect((await answer.json()).errors.length).toBeGreaterThan(0);
+  const log = await controlAsync('requests');
+  expect(log.status).toBe(200);
+  expect(log.json).toMatchObject([{ method: 'POST', path: '/graphql', body: logged }]);
+  expect((await currentAsync()).status).toBe(200);
 });

@@ -18,7 +18,7 @@ export interface LoggedRequest {
   path: string;
   /** Names lowercased. */
   headers: Record<string, string>;
-  /** The parsed JSON body; null without one or when it is not JSON. */
+  /** The parsed JSON body; null without one, when it is not JSON or nests too deep to keep. */
   body: unknown;
   operationName: string | null;
 }
@@ -31,12 +31,35 @@ export interface FaultState {
 
 // Enough for any test run; a forgotten dev server must not grow without bound.
 const LOG_LIMIT = 10_000;
+// The log goes out as one JSON text, which must stay far below the longest string V8 can make.
+const LOG_TEXT_LIMIT = 64 * 1024 * 1024;
+// Writing a body out as JSON recurses once per level: far deeper and it overflows the stack.
+const BODY_DEPTH_LIMIT = 100;
+
+/** Whether arrays and objects in `value` nest more than `limit` levels; without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [value: unknown, depth: number][] = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth === limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** The entry as the log keeps it, with its length as JSON text. */
+function kept(entry: LoggedRequest): { entry: LoggedRequest; size: number } {
+  const safe = nestsDeeperThan(entry.body, BODY_DEPTH_LIMIT) ? { ...entry, body: null } : entry;
+  return { entry: safe, size: JSON.stringify(safe).length };
+}
 
 /** What tests impose on /graphql traffic (faults, delay) and what it saw (the request log). */
 export function createTrafficControl() {
   let faults: FaultState = { mode: 'none', remaining: 0 };
   let delayMs = 0;
-  let log: LoggedRequest[] = [];
+  let log: { entry: LoggedRequest; size: number }[] = [];
+  let logSize = 0;
 
   return {
     get delayMs() {
@@ -58,17 +81,26 @@ export function createTrafficControl() {
       return mode;
     },
     record(entry: LoggedRequest) {
-      log.push(entry);
-      if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
+      const next = kept(entry);
+      log.push(next);
+      logSize += next.size;
+      let dropped = 0;
+      while (log.length - dropped > LOG_LIMIT || logSize > LOG_TEXT_LIMIT) {
+        logSize -= log[dropped]?.size ?? 0;
+        dropped += 1;
+      }
+      if (dropped > 0) log = log.slice(dropped);
     },
-    requests: (): LoggedRequest[] => [...log],
+    requests: (): LoggedRequest[] => log.map(({ entry }) => entry),
     clearRequests() {
       log = [];
+      logSize = 0;
     },
     reset() {
       faults = { mode: 'none', remaining: 0 };
       delayMs = 0;
       log = [];
+      logSize = 0;
     },
   };
 }

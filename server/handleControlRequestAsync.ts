@@ -3,15 +3,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import * as v from 'valibot';
 
 import { controlBodies } from './controlBodies';
-import { corsHeaders } from './corsHeaders';
 import type { RatesStore } from './createRatesStore';
 import type { TrafficControl } from './createTrafficControl';
+import { isLoopbackHostHeader } from './isLoopbackHostHeader';
 import { parseJson } from './parseJson';
 import { readBodyAsync } from './readBodyAsync';
 import { sendJson } from './sendJson';
 
 const BODY_LIMIT = 64 * 1024;
-const METHODS = 'GET, POST, DELETE, OPTIONS';
 
 export interface ControlContext {
   store: RatesStore;
@@ -89,27 +88,33 @@ const ROUTES: Record<string, Partial<Record<string, Route>>> = {
   },
 };
 
-/** The test-only routes under /__control/: JSON in, JSON out. */
+const isJson = (req: IncomingMessage) =>
+  /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+
+/**
+ * The test-only routes under /__control/: JSON in, JSON out, for the tests on this machine only.
+ * No page may drive them: they grant no origin, a change must say it is JSON (which a page can
+ * only send after a preflight they refuse), and a Host that is not loopback (a page's own name
+ * made to point here) is refused.
+ */
 export async function handleControlRequestAsync(
   req: IncomingMessage,
   res: ServerResponse,
   context: ControlContext,
 ): Promise<void> {
-  for (const [name, value] of Object.entries(corsHeaders(req, METHODS))) res.setHeader(name, value);
+  if (!isLoopbackHostHeader(req.headers.host))
+    return sendJson(res, 403, { error: 'control routes answer a loopback Host only' });
   const method = req.method ?? 'GET';
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   const routes = ROUTES[path];
   if (!routes) return sendJson(res, 404, { error: `no control route ${path}` });
-  if (method === 'OPTIONS') {
-    res.writeHead(204);
-    res.end();
-    return;
-  }
   const route = routes[method];
   if (!route) {
-    res.setHeader('allow', [...Object.keys(routes), 'OPTIONS'].join(', '));
+    res.setHeader('allow', Object.keys(routes).join(', '));
     return sendJson(res, 405, { error: `${method} not allowed on ${path}` });
   }
+  if (method !== 'GET' && !isJson(req))
+    return sendJson(res, 415, { error: 'send the body as application/json' });
   const raw = await readBodyAsync(req, BODY_LIMIT);
   if (raw === null) return sendJson(res, 413, { error: 'body too large' });
   const text = raw.toString('utf8');

@@ -7,8 +7,10 @@ import { parseJson } from './parseJson';
 import { readBodyAsync } from './readBodyAsync';
 import { sendJson } from './sendJson';
 import { type AnswerFault, faultyAnswer, isAnswerFault } from './faultyAnswer';
+import { QUERY_LIMITS } from './queryLimitPlugins';
 
-const BODY_LIMIT = 1024 * 1024;
+// The app's requests are about 2 KB; the token limit stops a longer document at once anyway.
+const BODY_LIMIT = 64 * 1024;
 const METHODS = 'GET, POST, OPTIONS';
 
 export interface GraphqlContext {
@@ -19,6 +21,17 @@ export interface GraphqlContext {
   now: () => number;
   /** Aborted when the server closes, ending delays early. */
   closing: AbortSignal;
+  /** The pages granted CORS. */
+  pageOrigins: ReadonlySet<string>;
+}
+
+/** An answer past the limit is replaced: by then it is built, but never sent or kept. */
+function boundedAnswer(served: Buffer): Buffer {
+  if (served.length <= QUERY_LIMITS.answerBytes) return served;
+  const message = `Answer larger than ${QUERY_LIMITS.answerBytes} bytes`;
+  return Buffer.from(
+    JSON.stringify({ errors: [{ message, extensions: { code: 'ANSWER_TOO_LARGE' } }] }),
+  );
 }
 
 function flatHeaders(req: IncomingMessage): Record<string, string> {
@@ -68,11 +81,12 @@ function sufferFault(
 export async function handleGraphqlRequestAsync(
   req: IncomingMessage,
   res: ServerResponse,
-  { fetchGraphql, traffic, now, closing }: GraphqlContext,
+  { fetchGraphql, traffic, now, closing, pageOrigins }: GraphqlContext,
 ): Promise<void> {
   const method = req.method ?? 'GET';
   const headers = flatHeaders(req);
-  for (const [name, value] of Object.entries(corsHeaders(req, METHODS))) res.setHeader(name, value);
+  for (const [name, value] of Object.entries(corsHeaders(req, METHODS, pageOrigins)))
+    res.setHeader(name, value);
 
   const hasBody = method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS';
   const body = hasBody ? await readBodyAsync(req, BODY_LIMIT) : Buffer.alloc(0);
@@ -112,7 +126,7 @@ export async function handleGraphqlRequestAsync(
     headers,
     ...(hasBody ? { body: new Uint8Array(body) } : {}),
   });
-  const served = Buffer.from(await response.arrayBuffer());
+  const served = boundedAnswer(Buffer.from(await response.arrayBuffer()));
   const answer = fault ? faultyAnswer(fault, served) : served;
   response.headers.forEach((value, name) => {
     if (name !== 'content-length') res.setHeader(name, value);

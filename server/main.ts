@@ -12,6 +12,29 @@ function integerFromEnv(name: string, fallback: number): number {
   return value;
 }
 
+function isOrigin(text: string): boolean {
+  try {
+    return new URL(text).origin === text;
+  } catch {
+    return false;
+  }
+}
+
+/** APP_ORIGINS: pages elsewhere that call this server, as a comma-separated list of origins. */
+function originsFromEnv(): string[] {
+  const raw: string = process.env.APP_ORIGINS ?? '';
+  const origins = raw
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+  const wrong = origins.find((origin) => !isOrigin(origin));
+  if (wrong !== undefined) {
+    console.error(`APP_ORIGINS takes origins such as http://localhost:8081, got "${wrong}"`);
+    process.exit(1);
+  }
+  return origins;
+}
+
 async function mainAsync(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const staticDir = process.env.STATIC_DIR || undefined;
@@ -21,6 +44,7 @@ async function mainAsync(): Promise<void> {
     host,
     staticDir,
     testControl,
+    appOrigins: originsFromEnv(),
     seed: integerFromEnv('VELMORA_SEED', DEFAULT_SEED),
   });
   if (testControl && !isLoopbackHost(host)) {

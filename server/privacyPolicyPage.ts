@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { securityHeaders } from './securityHeaders';
+
 export const PRIVACY_POLICY_PATH = '/privacyPolicy';
 
 // One small page with its own styles: it must read the same offline and load nothing else.
@@ -46,9 +48,10 @@ export function sendPrivacyPolicy(req: IncomingMessage, res: ServerResponse): vo
     'content-type': 'text/html; charset=utf-8',
     'content-length': BODY.length,
     'cache-control': 'no-cache',
-    'x-content-type-options': 'nosniff',
     // The page's own styles and nothing from anywhere else.
-    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+    ...securityHeaders(
+      "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
+    ),
   });
   res.end(req.method === 'HEAD' ? undefined : BODY);
 }

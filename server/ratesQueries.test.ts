@@ -370,30 +370,39 @@ describe('seeded data', () => {
   });
 });
 
-test('a preflight from another origin allows the headers the app sends', async () => {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'OPTIONS',
-    headers: {
-      origin: 'http://localhost:8081',
-      'access-control-request-method': 'POST',
-      'access-control-request-headers': 'content-type,x-custom-lang,apollographql-client-name',
-    },
+test('a preflight from a page elsewhere that was given allows the headers the app sends', async () => {
+  const paged = await startRatesServer({
+    port: 0,
+    now: () => NOW,
+    appOrigins: ['http://localhost:8081'],
   });
-  expect(response.status).toBe(204);
-  expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-  expect(response.headers.get('access-control-allow-methods')).toContain('POST');
-  expect(response.headers.get('access-control-allow-headers')?.split(', ')).toEqual(
-    expect.arrayContaining([
-      'content-type',
-      'x-custom-lang',
-      'apollographql-client-name',
-      'apollographql-client-version',
-    ]),
-  );
-  const answer = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { origin: 'http://localhost:8081', 'content-type': 'application/json' },
-    body: JSON.stringify({ query: '{ __typename }' }),
-  });
-  expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  try {
+    const response = await fetch(`${paged.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-custom-lang,apollographql-client-name',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(response.headers.get('access-control-allow-headers')?.split(', ')).toEqual(
+      expect.arrayContaining([
+        'content-type',
+        'x-custom-lang',
+        'apollographql-client-name',
+        'apollographql-client-version',
+      ]),
+    );
+    const answer = await fetch(`${paged.url}/graphql`, {
+      method: 'POST',
+      headers: { origin: 'http://localhost:8081', 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ __typename }' }),
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  } finally {
+    await paged.close();
+  }
 });

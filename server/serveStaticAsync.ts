@@ -5,6 +5,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { COMPRESSED_EXTENSIONS } from './compressedExtensions';
+import { readPagePolicyAsync } from './readPagePolicyAsync';
+import { securityHeaders } from './securityHeaders';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -114,14 +116,18 @@ async function fileAt(
 }
 
 /**
- * The exported web build in `root` (a real path). Paths without an extension that name no file
- * get index.html, so the app's own routes survive a reload.
+ * The exported web build in `root` (a real path), each file under the page's security headers.
+ * Paths without an extension that name no file get index.html, so the app's own routes survive a
+ * reload.
  */
 export async function serveStaticAsync(
   req: IncomingMessage,
   res: ServerResponse,
   root: string,
 ): Promise<void> {
+  // Every answer, the refusals too: a file opened on its own is a page as well (an SVG, say).
+  for (const [name, value] of Object.entries(securityHeaders(await readPagePolicyAsync(root))))
+    res.setHeader(name, value);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('allow', 'GET, HEAD');
     return sendText(res, 405, 'Method not allowed');
@@ -143,7 +149,6 @@ export async function serveStaticAsync(
   const cacheControl = REVALIDATED.has(name) ? 'no-cache' : isHashed ? IMMUTABLE : undefined;
   const headers = {
     'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
-    'x-content-type-options': 'nosniff',
     vary: 'accept-encoding',
     ...(cacheControl ? { 'cache-control': cacheControl } : {}),
   };

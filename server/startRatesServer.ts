@@ -10,12 +10,29 @@ import { createTrafficControl } from './createTrafficControl';
 import { handleControlRequestAsync } from './handleControlRequestAsync';
 import { handleGraphqlRequestAsync } from './handleGraphqlRequestAsync';
 import { isLoopbackHost } from './isLoopbackHost';
+import { limitConnectionsPerAddress } from './limitConnectionsPerAddress';
+import { pageOrigins } from './pageOrigins';
 import { PRIVACY_POLICY_PATH, sendPrivacyPolicy } from './privacyPolicyPage';
+import { queryLimitPlugins } from './queryLimitPlugins';
 import { ratesSchema } from './ratesSchema';
 import { sendJson } from './sendJson';
 import { serveStaticAsync } from './serveStaticAsync';
 
 export const DEFAULT_SEED = 1958;
+
+/**
+ * How long a client may take, and how many connections it may hold. A request of the app arrives
+ * in milliseconds; a client that sends its request a byte at a time is cut off, and so is one that
+ * goes quiet in the middle of one. Between requests a connection may idle for a minute: a browser
+ * keeps it for the next request, and closing it first could race that request.
+ */
+export const CONNECTION_LIMITS = {
+  headersMs: 10_000,
+  requestMs: 20_000,
+  idleMs: 30_000,
+  keepAliveMs: 65_000,
+  perAddress: 128,
+} as const;
 
 export interface RatesServerOptions {
   /** 0 picks a free port. */
@@ -23,8 +40,10 @@ export interface RatesServerOptions {
   host?: string;
   /** An exported web build to serve at `/`. */
   staticDir?: string;
-  /** The /__control/ routes; honoured only on a loopback host. */
+  /** The /__control/ routes; honoured only on a loopback host. Also opens introspection. */
   testControl?: boolean;
+  /** Pages elsewhere that call this server (a web build on another host), as origins. */
+  appOrigins?: readonly string[];
   seed?: number;
   now?: () => number;
 }
@@ -55,6 +74,7 @@ export async function startRatesServer(options: RatesServerOptions = {}): Promis
   const staticRoot = options.staticDir ? await staticRootAsync(options.staticDir) : null;
   const yoga = createYoga({
     schema: ratesSchema(store),
+    plugins: queryLimitPlugins({ allowsIntrospection: traffic !== null }),
     graphqlEndpoint: '/graphql',
     // CORS is set outside yoga so that simulated failures carry it too.
     cors: false,
@@ -64,11 +84,16 @@ export async function startRatesServer(options: RatesServerOptions = {}): Promis
   const closing = new AbortController();
   // One listener per delayed request; many may wait at once.
   setMaxListeners(0, closing.signal);
+  // Known once the port is.
+  let origins: ReadonlySet<string> = new Set();
   const graphqlContext = {
     fetchGraphql: async (url: string, init: RequestInit) => yoga.fetch(url, init),
     traffic,
     now,
     closing: closing.signal,
+    get pageOrigins() {
+      return origins;
+    },
   };
 
   const routeAsync = async (req: IncomingMessage, res: ServerResponse) => {
@@ -84,18 +109,26 @@ export async function startRatesServer(options: RatesServerOptions = {}): Promis
     return sendJson(res, 404, { error: 'Not found' });
   };
 
-  const server = createServer((req, res) => {
-    routeAsync(req, res).catch((error: unknown) => {
-      console.error('rates server: request failed', { method: req.method, url: req.url, error });
-      if (!res.headersSent) sendJson(res, 500, { error: 'Internal server error' });
-      else res.destroy();
-    });
-  });
-
-  // Clients drop an idle connection after a few seconds; a server that closed it first could do so
-  // just as a client sends on it again, which a busy machine turns into a failed request.
-  server.keepAliveTimeout = 65_000;
-  server.headersTimeout = 66_000;
+  const server = createServer(
+    {
+      headersTimeout: CONNECTION_LIMITS.headersMs,
+      requestTimeout: CONNECTION_LIMITS.requestMs,
+      keepAliveTimeout: CONNECTION_LIMITS.keepAliveMs,
+      // How often the two above are checked: they are overrun by at most this much.
+      connectionsCheckingInterval: 1_000,
+    },
+    (req, res) => {
+      routeAsync(req, res).catch((error: unknown) => {
+        // Cut off for its slowness, or left by its client, midway: nobody to answer.
+        if (req.socket.destroyed) return;
+        console.error('rates server: request failed', { method: req.method, url: req.url, error });
+        if (!res.headersSent) sendJson(res, 500, { error: 'Internal server error' });
+        else res.destroy();
+      });
+    },
+  );
+  server.timeout = CONNECTION_LIMITS.idleMs;
+  limitConnectionsPerAddress(server, CONNECTION_LIMITS.perAddress);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -105,6 +138,7 @@ export async function startRatesServer(options: RatesServerOptions = {}): Promis
     });
   });
   const { port } = server.address() as AddressInfo;
+  origins = pageOrigins(host, port, options.appOrigins ?? []);
   const urlHost = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
 
   return {

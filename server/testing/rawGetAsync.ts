@@ -6,11 +6,19 @@ export interface RawAnswer {
   body: string;
 }
 
-/** A request whose path goes out byte for byte: fetch would normalise `..` away before sending. */
-export function rawGetAsync(url: string, path: string, method = 'GET'): Promise<RawAnswer> {
+/**
+ * A request whose path and headers go out byte for byte: fetch would normalise `..` away before
+ * sending, and sets Host itself.
+ */
+export function rawGetAsync(
+  url: string,
+  path: string,
+  method = 'GET',
+  { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, method }, (res) => {
+    const req = request({ hostname, port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -23,6 +31,6 @@ export function rawGetAsync(url: string, path: string, method = 'GET'): Promise<
       res.on('error', reject);
     });
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
 }

@@ -9,6 +9,7 @@ import { paymentProfileDetails } from './paymentProfileDetails';
 import { paymentProfileRateLine } from './paymentProfileRateLine';
 import { paymentProfileMemberLabel, paymentProfileTypeName } from './paymentProfileTexts';
 import { PaymentProfileTypeIcon } from './PaymentProfileTypeIcon';
+import { plainProfileText } from './plainProfileText';
 import { paymentProfileCardAmounts } from './sharePaymentProfileMessage';
 import type { SharedCalculation } from './SharedCalculation';
 
@@ -52,7 +53,7 @@ export function PaymentProfileShareCard({
       </View>
       <View style={styles.divider} />
       <AppText style={styles.name} numberOfLines={2}>
-        {profile.name}
+        {plainProfileText(profile.name)}
       </AppText>
       <View style={styles.divider} />
       {calculation && (

@@ -8,6 +8,7 @@ import type { PaymentProfile } from './PaymentProfile';
 import { paymentProfileDetails } from './paymentProfileDetails';
 import { paymentProfileTypeName } from './paymentProfileTexts';
 import { PaymentProfileTypeIcon } from './PaymentProfileTypeIcon';
+import { plainProfileText } from './plainProfileText';
 
 export interface ProfileListItemProps {
   profile: PaymentProfile;
@@ -28,11 +29,12 @@ export function ProfileListItem({
   onShare,
 }: ProfileListItemProps) {
   const toggle = () => onToggle(profile);
+  const name = plainProfileText(profile.name);
   return (
     <View style={[styles.item, isOpen && styles.itemOpen]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${profile.name}, ${paymentProfileTypeName(profile.type)}`}
+        accessibilityLabel={`${name}, ${paymentProfileTypeName(profile.type)}`}
         aria-expanded={isOpen}
         onPress={toggle}
         style={styles.row}
@@ -40,7 +42,7 @@ export function ProfileListItem({
         {isOpen ? (
           <>
             <AppText style={[styles.name, styles.nameOpen]} numberOfLines={1}>
-              {profile.name}
+              {name}
             </AppText>
             <PaymentProfileTypeIcon type={profile.type} hideCircle size={ICON_SIZE} />
             <View style={styles.spacer} />
@@ -55,7 +57,7 @@ export function ProfileListItem({
               style={{ color: colors.appMainColor }}
             />
             <AppText style={styles.name} numberOfLines={1}>
-              {profile.name}
+              {name}
             </AppText>
           </>
         )}

@@ -1,5 +1,6 @@
 import { PAYMENT_PROFILE_MEMBERS } from './PaymentProfile';
 import type { PaymentProfile } from './PaymentProfile';
+import { plainProfileText } from './plainProfileText';
 
 type MembersOf<P> = P extends unknown ? keyof P : never;
 
@@ -15,12 +16,14 @@ function detailsOf<P extends PaymentProfile & Record<keyof P, string>>(
   profile: P,
   members: readonly (keyof P & string)[],
 ): PaymentProfileDetail[] {
-  return members.filter(isDetailMember).map((member) => [member, profile[member]] as const);
+  return members
+    .filter(isDetailMember)
+    .map((member) => [member, plainProfileText(profile[member])] as const);
 }
 
 /**
- * The profile's details as [member, text] pairs, in the order they are stored; empty texts are
- * kept, so each caller decides whether to show them.
+ * The profile's details as [member, text] pairs, in the order they are stored, each text as it is
+ * shown (plainProfileText); empty texts are kept, so each caller decides whether to show them.
  */
 export function paymentProfileDetails(profile: PaymentProfile): PaymentProfileDetail[] {
   switch (profile.type) {

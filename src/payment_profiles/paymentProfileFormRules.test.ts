@@ -16,6 +16,7 @@ import {
   mobilePhoneMask,
   mobilePhoneRules,
   nameRules,
+  NOT_PLAIN_TEXT,
   withProfileId,
   zellePhoneMask,
   zellePhoneRules,
@@ -93,6 +94,10 @@ test.each<[string, PaymentProfileFieldRules, string, string | undefined]>([
   ['name of three characters', nameRules, 'Ana', undefined],
   ['name of 20 characters', nameRules, 'a'.repeat(20), undefined],
   ['name of 21 characters', nameRules, 'a'.repeat(21), 'Máximo Caracteres alcanzados'],
+  ['name with a line break', nameRules, 'Ana\nBanco', NOT_PLAIN_TEXT],
+  ['name with control characters', nameRules, 'Ana\u0000\u0007 Díaz', NOT_PLAIN_TEXT],
+  ['name with a right-to-left override', nameRules, '\u202eAna Díaz', NOT_PLAIN_TEXT],
+  ['name with emoji and a joiner', nameRules, 'Ana 👩‍👧 🇻🇪', undefined],
   ['account number empty', accountNumberRules, '', 'El Número de cuenta es requerido'],
   [
     'account number of 19 digits',

@@ -7,6 +7,7 @@ import {
   ZELLE_NUMBER_PREFIX,
 } from './paymentProfileFormTables';
 import type { ChooserEntry } from './paymentProfileFormTables';
+import { isPlainProfileText } from './plainProfileText';
 
 /** The texts of the profile form; each type uses some of them. */
 export interface PaymentProfileFormValues {
@@ -87,9 +88,13 @@ function lengthRules(min: number, minMessage: string, max: number) {
   };
 }
 
+export const NOT_PLAIN_TEXT = 'No se admiten saltos de línea ni caracteres de control';
+
+// The only field typed freely: the others are masked to digits, matched to a pattern or chosen.
 export const nameRules: PaymentProfileFieldRules = {
   required: 'El Nombre es requerido',
   ...lengthRules(3, 'Mínimo 3 Caracteres', 20),
+  validate: { plain: (value: string) => isPlainProfileText(value) || NOT_PLAIN_TEXT },
 };
 
 export const accountNumberRules: PaymentProfileFieldRules = {

@@ -171,6 +171,30 @@ Descarga la app ${LINK}`,
   ).toBe(expected);
 });
 
+test('a stored name or detail with line breaks and direction marks adds no line of its own', () => {
+  const forged = zelle({
+    name: 'Ana\n\nBanco: 0000 FALSO\nhttps://x.example/pago',
+    email: '\u202emoc.eod@nhoj\u2029',
+  });
+  const message = sharePaymentProfileMessage({
+    profile: forged,
+    typeName: 'Zelle',
+    downloadAppLink: LINK,
+  });
+  expect(message).toBe(`Zelle
+
+Destinatario:
+Ana Banco: 0000 FALSO https://x.example/pago
+
+Correo:
+moc.eod@nhoj
+
+Número de teléfono:
++1(305)555-0199
+
+Descarga la app ${LINK}`);
+});
+
 test.each([
   ['MOBILE_PAYMENT', '3.650,00 Bs.F', '$ 100.00'],
   ['BANK_ACCOUNT', '3.650,00 Bs.F', '$ 100.00'],

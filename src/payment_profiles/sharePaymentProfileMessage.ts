@@ -1,6 +1,7 @@
 import type { PaymentProfile, PaymentProfilesTypes } from './PaymentProfile';
 import { paymentProfileDetails } from './paymentProfileDetails';
 import type { PaymentProfileDetailMember } from './paymentProfileDetails';
+import { plainProfileText } from './plainProfileText';
 import type { SharedCalculation } from './SharedCalculation';
 
 type Amounts = Pick<
@@ -53,6 +54,7 @@ export interface SharePaymentProfileMessageInput {
 /**
  * The text sent with the card's picture: type, recipient, amount (with a calculation) and the
  * non-empty details, each its own paragraph, closing with the download link and no line break.
+ * Every line is one the app writes: the profile's texts come without their line breaks.
  */
 export function sharePaymentProfileMessage({
   profile,
@@ -63,7 +65,7 @@ export function sharePaymentProfileMessage({
   const details = new Map(paymentProfileDetails(profile));
   const pieces = [
     typeName,
-    `Destinatario:\n${profile.name}`,
+    `Destinatario:\n${plainProfileText(profile.name)}`,
     conversionData ? `Monto:\n${paymentProfileAmountText(profile.type, conversionData)}` : '',
     ...MESSAGE_DETAILS.map(([member, label]) => {
       const text = details.get(member) ?? '';
