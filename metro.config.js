@@ -23,6 +23,9 @@ const unusedApolloModules = new Set(['./policies/pagination.js', './inmemory/fra
 // Only the end-to-end and benchmark builds get the module that puts test hooks on `window`.
 const hasTestHooks = process.env.TEST_HOOKS === '1';
 const noTestHooks = path.join(__dirname, 'src/platform/exposeTestHook.none.ts');
+// The web modal's focus trap: the app's own keeps the focus that has moved to another dialog.
+const modalFocusTrap = path.join(__dirname, 'src/platform/modalFocusTrap.js');
+const webModalModule = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
 
 const config = getDefaultConfig(__dirname);
 // The transform cache of this checkout, not the machine's shared one: build values (the API's
@@ -56,6 +59,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (unusedApolloModules.has(moduleName) && apolloModule.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: apolloUnusedParts };
+  }
+  if (moduleName === './ModalFocusTrap' && webModalModule.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: modalFocusTrap };
   }
   if (!hasTestHooks && /\/exposeTestHook$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: noTestHooks };

@@ -11,6 +11,7 @@ import { CalculatorIcon } from '../icons/CalculatorIcon';
 import { LogoHorizontalWhite } from '../icons/LogoHorizontalWhite';
 import { PaymentProfilesIcon } from '../icons/PaymentProfilesIcon';
 import { AppText } from '../ui/AppText';
+import { arrowKeyProps } from '../ui/arrowKeyProps';
 import { MaterialIcons } from '../ui/MaterialIcons';
 
 const ICON_SIZE = 24;
@@ -72,7 +73,11 @@ export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
           <MaterialIcons name="info-outline" size={25} color="white" />
         </Pressable>
       </View>
-      <View accessibilityRole="menu" accessibilityLabel="Menú">
+      <View
+        accessibilityRole="menu"
+        accessibilityLabel="Menú"
+        {...arrowKeyProps({ itemRole: 'menuitem', axis: 'vertical' })}
+      >
         {DRAWER_ITEMS.map(({ label, route, icon }) => {
           const isCurrent = route === currentRoute;
           return (
