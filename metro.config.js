@@ -23,9 +23,9 @@ const unusedApolloModules = new Set(['./policies/pagination.js', './inmemory/fra
 // Only the end-to-end and benchmark builds get the module that puts test hooks on `window`.
 const hasTestHooks = process.env.TEST_HOOKS === '1';
 const noTestHooks = path.join(__dirname, 'src/platform/exposeTestHook.none.ts');
-// The web modal's focus trap: the app's own keeps the focus that has moved to another dialog.
-const modalFocusTrap = path.join(__dirname, 'src/platform/modalFocusTrap.js');
-const webModalModule = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
+// The browser's modal: the app's own, for its focus and Back (src/platform/webModal.jsx).
+const webModal = path.join(__dirname, 'src/platform/webModal.jsx');
+const webIndexModule = /[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
 
 const config = getDefaultConfig(__dirname);
 // The transform cache of this checkout, not the machine's shared one: build values (the API's
@@ -60,8 +60,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedApolloModules.has(moduleName) && apolloModule.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: apolloUnusedParts };
   }
-  if (moduleName === './ModalFocusTrap' && webModalModule.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: modalFocusTrap };
+  if (moduleName === './exports/Modal' && webIndexModule.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: webModal };
   }
   if (!hasTestHooks && /\/exposeTestHook$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: noTestHooks };

@@ -92,6 +92,11 @@ async function walkAsync(page: Page, check: (where: string) => Promise<void>): P
   await check('rates list');
 
   await openMenuItem(page, 'Gráfica');
+  const chartNotice = page.getByRole('dialog', { name: 'Historial' });
+  await chartNotice.getByRole('button', { name: 'Ok' }).waitFor();
+  await check('chart, first visit');
+  await chartNotice.getByRole('button', { name: 'Ok' }).click();
+  await chartNotice.waitFor({ state: 'detached' });
   await page.getByRole('heading', { name: 'Gráfica' }).waitFor();
   await check('chart');
 

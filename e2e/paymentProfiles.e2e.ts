@@ -206,8 +206,12 @@ test('invalid inputs show their messages and store nothing', async () => {
   await zelle.getByRole('button', { name: 'Confirmar' }).click();
   await zelle.getByText('El Email es requerido', { exact: true }).waitFor();
   await zelle.getByText('El Número de teléfono es requerido', { exact: true }).waitFor();
-  // Closing with the keyboard.
+  // Closing with the keyboard: what was typed is not dropped without a word.
   await page.keyboard.press('Escape');
+  await page
+    .getByRole('dialog', { name: '¿Descartar los cambios?' })
+    .getByRole('button', { name: 'Descartar' })
+    .click();
   await zelle.waitFor({ state: 'hidden' });
 
   assert.equal(await stored(page), null);

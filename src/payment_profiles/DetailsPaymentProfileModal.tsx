@@ -23,6 +23,7 @@ import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { KitToastHost } from '../ui/toastKit';
 import { CommonInput } from './CommonInput';
+import { DiscardChangesDialog } from './DiscardChangesDialog';
 import { DropDownInput } from './DropDownInput';
 import type { NewPaymentProfile, PaymentProfile, PaymentProfilesTypes } from './PaymentProfile';
 import {
@@ -136,9 +137,17 @@ export function DetailsPaymentProfileModal({
   }
 
   const close = () => {
+    setIsAskingDiscard(false);
     setSelectedType(undefined);
     closeModal();
     setFormKey((key) => key + 1);
+  };
+  // Back (and Escape) would lose what was typed without a word: with unsaved values, ask first.
+  const [hasUnsavedValues, setHasUnsavedValues] = useState(false);
+  const [isAskingDiscard, setIsAskingDiscard] = useState(false);
+  const requestClose = () => {
+    if (hasUnsavedValues && selectedType !== undefined) setIsAskingDiscard(true);
+    else close();
   };
   const remove = () => {
     closeModal();
@@ -148,7 +157,12 @@ export function DetailsPaymentProfileModal({
   const title = `${mode === 'ADD' ? 'Nuevo' : 'Editar'} perfil de pago`;
 
   return (
-    <Modal animationType="slide" visible={showModal} onRequestClose={close} aria-label={title}>
+    <Modal
+      animationType="slide"
+      visible={showModal}
+      onRequestClose={requestClose}
+      aria-label={title}
+    >
       <SafeTop style={styles.screen}>
         <KeyboardDismissArea>
           <View style={styles.header}>
@@ -179,11 +193,17 @@ export function DetailsPaymentProfileModal({
               onRemove={remove}
               onCancel={close}
               closeModal={closeModal}
+              onUnsavedChange={setHasUnsavedValues}
             />
           )}
         </KeyboardDismissArea>
       </SafeTop>
       <KitToastHost />
+      <DiscardChangesDialog
+        visible={isAskingDiscard}
+        onDiscard={close}
+        onKeepEditing={() => setIsAskingDiscard(false)}
+      />
     </Modal>
   );
 }
@@ -241,6 +261,8 @@ interface PaymentProfileFormProps {
   onRemove: () => void;
   onCancel: () => void;
   closeModal: () => void;
+  /** Whether the fields hold values other than those the form started with. */
+  onUnsavedChange: (hasUnsavedValues: boolean) => void;
 }
 
 /** One type's fields, validated as they change, and the buttons that hand the profile over. */
@@ -252,6 +274,7 @@ function PaymentProfileForm({
   onRemove,
   onCancel,
   closeModal,
+  onUnsavedChange,
 }: PaymentProfileFormProps) {
   const [start] = useState(() => (editedProfile ? formValuesFromProfile(editedProfile) : null));
   const { control, handleSubmit, reset, getValues, getFieldState, trigger, subscribe, formState } =
@@ -261,6 +284,15 @@ function PaymentProfileForm({
     });
   const [prefix, setPrefix] = useState(start?.prefix ?? DEFAULT_NUMBER_PREFIX);
   const [documentType, setDocumentType] = useState(start?.documentType ?? DEFAULT_DOCUMENT_TYPE);
+  const hasUnsavedValues =
+    formState.isDirty ||
+    prefix !== (start?.prefix ?? DEFAULT_NUMBER_PREFIX) ||
+    documentType !== (start?.documentType ?? DEFAULT_DOCUMENT_TYPE);
+  useEffect(() => {
+    onUnsavedChange(hasUnsavedValues);
+    // A form that goes (another type chosen, saved, closed) leaves nothing unsaved behind.
+    return () => onUnsavedChange(false);
+  }, [hasUnsavedValues, onUnsavedChange]);
   // The store takes one change at a time: a second press while saving is ignored.
   const isSaving = useRef(false);
 

@@ -1,4 +1,4 @@
-// The browser's modal focus trap, in place of react-native-web's own (metro.config.js). Two of its
+// The browser's modal focus trap, in place of react-native-web's own (see webModal.jsx). Two of its
 // habits lost keys: a dialog still fading out pulled the focus back from the dialog opened in its
 // place, and a closed dialog gave the focus back to its opener a moment later even when the user
 // had moved on. Here a trap leaves alone the focus that is in another dialog, and the focus goes

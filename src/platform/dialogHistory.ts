@@ -1,0 +1,54 @@
+/**
+ * Each open dialog of the browser has its own entry in the page's history, at the same address, so
+ * that the browser's Back closes the dialog rather than leaving the screen under it.
+ */
+interface OpenDialog {
+  id: number;
+  close: () => void;
+}
+
+const openDialogs: OpenDialog[] = [];
+let nextId = 1;
+let ignoredPops = 0;
+
+const currentEntryId = (): unknown =>
+  (window.history.state as { velmoraDialog?: unknown } | null)?.velmoraDialog;
+
+if (typeof window !== 'undefined') {
+  // Listening from the start, before the navigator does: a Back that closes a dialog is not a
+  // move between screens, and the navigator never hears of it.
+  window.addEventListener('popstate', (event) => {
+    if (ignoredPops > 0) {
+      ignoredPops -= 1;
+      event.stopImmediatePropagation();
+      return;
+    }
+    const top = openDialogs.pop();
+    if (!top) return;
+    event.stopImmediatePropagation();
+    top.close();
+  });
+}
+
+/**
+ * Adds the open dialog's entry; Back calls `close`. Returns what to call when the dialog closes
+ * otherwise: its entry is taken out again, unless the app has gone on to another since.
+ */
+export function openDialogEntry(close: () => void): () => void {
+  const id = nextId++;
+  window.history.pushState({ velmoraDialog: id }, '');
+  openDialogs.push({ id, close });
+  return () => {
+    const index = openDialogs.findIndex((dialog) => dialog.id === id);
+    // Closed by Back: its entry is gone already.
+    if (index === -1) return;
+    openDialogs.splice(index, 1);
+    // Once the closing has done its work: a screen it opened has pushed its own entry by then,
+    // and that entry must stay.
+    setTimeout(() => {
+      if (currentEntryId() !== id) return;
+      ignoredPops += 1;
+      window.history.back();
+    }, 0);
+  };
+}
