@@ -25,7 +25,9 @@ const hasTestHooks = process.env.TEST_HOOKS === '1';
 const noTestHooks = path.join(__dirname, 'src/platform/exposeTestHook.none.ts');
 // The browser's modal: the app's own, for its focus and Back (src/platform/webModal.jsx).
 const webModal = path.join(__dirname, 'src/platform/webModal.jsx');
-const webIndexModule = /[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
+const webIndexModule = /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?index\.js$/;
+// The compiler points imports of React Native's parts straight at react-native-web's modules.
+const webModalImport = /^react-native-web\/dist\/(cjs\/)?exports\/Modal(\/index(\.js)?)?$/;
 
 const config = getDefaultConfig(__dirname);
 // The transform cache of this checkout, not the machine's shared one: build values (the API's
@@ -60,7 +62,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedApolloModules.has(moduleName) && apolloModule.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: apolloUnusedParts };
   }
-  if (moduleName === './exports/Modal' && webIndexModule.test(context.originModulePath)) {
+  if (
+    webModalImport.test(moduleName) ||
+    (moduleName === './exports/Modal' && webIndexModule.test(context.originModulePath))
+  ) {
     return { type: 'sourceFile', filePath: webModal };
   }
   if (!hasTestHooks && /\/exposeTestHook$/.test(moduleName)) {

@@ -89,7 +89,8 @@ export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={label}
-              aria-selected={isCurrent}
+              // A menu item has no selection; the current screen's item says it is current.
+              aria-current={isCurrent ? 'page' : undefined}
               onPress={() => go(route)}
               style={[styles.item, isCurrent && styles.itemCurrent]}
             >

@@ -175,18 +175,21 @@ export function CustomConversionModal({
               bcvRate={bcvRate}
             />
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Escribir la tasa"
-              onPress={() => fieldRef.current?.focus()}
-              tabIndex={-1}
-              style={styles.row}
-            >
+            <View style={styles.row}>
               <AppText style={styles.unit}>$1 =</AppText>
               <AppText numberOfLines={1} style={styles.rate}>
                 {display}
               </AppText>
               <AppText style={styles.unit}>{bolivarSymbol}</AppText>
+              {/* Over the row, and beside the field rather than around it: a field inside a
+                  button is lost to screen readers, and the rate is read as its own text. */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Escribir la tasa"
+                onPress={() => fieldRef.current?.focus()}
+                tabIndex={-1}
+                style={StyleSheet.absoluteFill}
+              />
               <HiddenAmountField
                 fieldRef={fieldRef}
                 accessibilityLabel="Tasa en bolívares por dólar"
@@ -195,7 +198,7 @@ export function CustomConversionModal({
                 onEdit={onEdit}
                 onSubmitEditing={accept}
               />
-            </Pressable>
+            </View>
           )}
           <Pressable
             accessibilityRole="button"

@@ -308,7 +308,7 @@ describe('the back button (the modal’s close request)', () => {
     });
 
   test.each<
-    [string, Partial<DetailsPaymentProfileModalProps>, () => Promise<void> | void, boolean]
+    [string, boolean, Partial<DetailsPaymentProfileModalProps>, () => Promise<void> | void]
   >([
     ['an untouched new form', false, { defaultSelectedPaymentProfileType: 'ZELLE' }, () => {}],
     ['an unchanged edit', false, { mode: 'EDIT', profileToEdit: ana }, () => {}],

@@ -3,8 +3,9 @@
 // closed has an entry in the page's history, so that Back closes it first (dialogHistory.ts).
 import * as React from 'react';
 import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
-import ModalContent from 'react-native-web/dist/exports/Modal/ModalContent';
 import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import View from 'react-native-web/dist/exports/View';
 
 import { openDialogEntry } from './dialogHistory';
 import ModalFocusTrap from './modalFocusTrap';
@@ -53,6 +54,45 @@ function useBackCloses(visible, onRequestClose) {
     });
   }, [visible, canClose, round]);
 }
+
+/**
+ * The modal's own element. A dialog from the moment it is drawn (react-native-web's waits for the
+ * end of the opening animation, leaving `aria-modal` on an element of no role); modal, and closed
+ * by Escape, while it is the newest one.
+ */
+const ModalContent = React.forwardRef(function ModalContent(
+  { active, children, onRequestClose, transparent, ...rest },
+  forwardedRef,
+) {
+  React.useEffect(() => {
+    if (!active) return undefined;
+    const closeOnEscape = (event) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      onRequestClose?.();
+    };
+    document.addEventListener('keyup', closeOnEscape, false);
+    return () => document.removeEventListener('keyup', closeOnEscape, false);
+  }, [active, onRequestClose]);
+  return (
+    <View
+      {...rest}
+      role="dialog"
+      aria-modal={active}
+      ref={forwardedRef}
+      style={[styles.modal, transparent ? styles.transparent : styles.opaque]}
+    >
+      <View style={styles.container}>{children}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0 },
+  transparent: { backgroundColor: 'transparent' },
+  opaque: { backgroundColor: 'white' },
+  container: { top: 0, flex: 1 },
+});
 
 const Modal = React.forwardRef(function Modal(props, forwardedRef) {
   const {

@@ -242,7 +242,7 @@ export const ConversionsModal = memo(function ConversionsModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={isEditing ? 'Terminar edición' : 'Editar favoritas'}
-              aria-selected={isEditing}
+              aria-pressed={isEditing}
               onPress={toggleEditing}
               style={[styles.edit, isEditing && styles.editing]}
             >
