@@ -149,7 +149,46 @@ test('the own rate: keys typed right after the tap reach the field; the focus go
   await dialog.waitFor({ state: 'detached' });
   await page.keyboard.type('00');
   await page.getByText('150,00', { exact: true }).waitFor();
-  assert.equal(await focusedLabel(page), 'Escribir monto en $');
+  assert.equal(await focusedLabel(page), 'Monto en $');
+  app.assertClean();
+  await context.close();
+});
+
+test('a finger’s swipe straight up or down on the main button steps the favourites', async () => {
+  const app = await openAppContext(stage.browser);
+  const { page, context } = app;
+  await page.goto(BASE_URL);
+  const main = page.getByRole('button', { name: 'Paralelo', exact: true });
+  await main.waitFor();
+  const box = await main.boundingBox();
+  assert.ok(box);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  // A real touch, through the browser's own input: it decides whether the page pans instead.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const swipe = async (dy: number) => {
+    const at = (step: number) => [{ x, y: y + (dy * step) / 5 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= 5; step++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const names = ['Paralelo', 'Dólar BCV', 'Promedio', 'Euro', 'Personalizada'];
+  const shown = page.getByRole('button', { name: new RegExp(`^(${names.join('|')})$`) });
+  const before = await shown.first().getAttribute('aria-label');
+  await swipe(-80);
+  await page.waitForFunction(
+    (label) =>
+      ![...document.querySelectorAll('[role="button"]')].some(
+        (button) => button.getAttribute('aria-label') === label,
+      ),
+    before,
+  );
+  const afterUp = await shown.first().getAttribute('aria-label');
+  assert.notEqual(afterUp, before);
+  await swipe(80);
+  await page.getByRole('button', { name: before ?? '', exact: true }).waitFor();
   app.assertClean();
   await context.close();
 });
