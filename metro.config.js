@@ -3,7 +3,8 @@
 // document tag a stand-in, since documents are compiled while building, the client's imports of
 // tslib only the helpers it uses (src/platform/tslibHelpers.js), the client's indexes not the
 // parts the app never calls, and the style sheet no checker of its own, nor the client its memory
-// report, that only a development build makes.
+// report, that only a development build makes. Besides, the browser's Modal is the app's own
+// (src/platform/webModal.jsx), for where it leaves the focus and for the browser's Back.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

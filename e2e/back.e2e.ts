@@ -51,10 +51,15 @@ test('Back on a profile form asks before it drops typed values, and just closes 
 
   await add.click();
   await name.fill('Ana Díaz');
-  await page.goBack();
-  await ask.getByRole('button', { name: 'Seguir editando' }).click();
-  await ask.waitFor({ state: 'detached' });
-  assert.equal(await name.inputValue(), 'Ana Díaz');
+  // Back over the question answers it as "Seguir editando" does.
+  for (const answer of ['Back', 'Seguir editando']) {
+    await page.goBack();
+    await ask.getByRole('button', { name: 'Descartar' }).waitFor();
+    if (answer === 'Back') await page.goBack();
+    else await ask.getByRole('button', { name: answer }).click();
+    await ask.waitFor({ state: 'detached' });
+    assert.equal(await name.inputValue(), 'Ana Díaz', answer);
+  }
 
   // Asked again at the next Back; this time the values go, and the screen stays.
   await page.goBack();

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import { currentItemProps } from './currentItemProps';
 import { DRAWER_WIDTH } from './drawerWidth';
 import type { RouteName } from './routes';
 import { tourMarkRef } from './tour/tourMarks';
@@ -89,8 +90,7 @@ export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={label}
-              // A menu item has no selection; the current screen's item says it is current.
-              aria-current={isCurrent ? 'page' : undefined}
+              {...currentItemProps(isCurrent)}
               onPress={() => go(route)}
               style={[styles.item, isCurrent && styles.itemCurrent]}
             >

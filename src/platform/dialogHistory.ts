@@ -4,11 +4,19 @@
  */
 interface OpenDialog {
   id: number;
+  /** When it opened: Back closes the newest. */
+  rank: number;
   close: () => void;
 }
 
 const openDialogs: OpenDialog[] = [];
 let nextId = 1;
+let nextRank = 1;
+
+/** A rank for a dialog opening now, newer than every dialog open. */
+export function newDialogRank(): number {
+  return nextRank++;
+}
 let ignoredPops = 0;
 
 const currentEntryId = (): unknown =>
@@ -23,21 +31,26 @@ if (typeof window !== 'undefined') {
       event.stopImmediatePropagation();
       return;
     }
-    const top = openDialogs.pop();
+    const top = openDialogs.reduce<OpenDialog | undefined>(
+      (newest, dialog) => (newest === undefined || dialog.rank > newest.rank ? dialog : newest),
+      undefined,
+    );
     if (!top) return;
+    openDialogs.splice(openDialogs.indexOf(top), 1);
     event.stopImmediatePropagation();
     top.close();
   });
 }
 
 /**
- * Adds the open dialog's entry; Back calls `close`. Returns what to call when the dialog closes
- * otherwise: its entry is taken out again, unless the app has gone on to another since.
+ * Adds the open dialog's entry; Back calls `close` of the newest dialog by `rank`. Returns what to
+ * call when the dialog closes otherwise: its entry is taken out again, unless the app has gone on
+ * to another since.
  */
-export function openDialogEntry(close: () => void): () => void {
+export function openDialogEntry(close: () => void, rank: number): () => void {
   const id = nextId++;
   window.history.pushState({ velmoraDialog: id }, '');
-  openDialogs.push({ id, close });
+  openDialogs.push({ id, rank, close });
   return () => {
     const index = openDialogs.findIndex((dialog) => dialog.id === id);
     // Closed by Back: its entry is gone already.

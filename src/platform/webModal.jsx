@@ -7,7 +7,7 @@ import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import View from 'react-native-web/dist/exports/View';
 
-import { openDialogEntry } from './dialogHistory';
+import { newDialogRank, openDialogEntry } from './dialogHistory';
 import ModalFocusTrap from './modalFocusTrap';
 
 // The modals shown, oldest first: only the newest takes the keyboard.
@@ -38,7 +38,10 @@ function addActiveModal(modalId, listener) {
   notifyActiveModalListeners();
 }
 
-/** While the modal is shown, Back asks it to close; if it stays (it asked first), Back asks again. */
+/**
+ * While the modal is shown, Back asks it to close; if it stays (it asked first), Back asks again,
+ * still as the dialog it was: one it opened in the meantime is newer.
+ */
 function useBackCloses(visible, onRequestClose) {
   const latest = React.useRef(onRequestClose);
   React.useEffect(() => {
@@ -46,12 +49,17 @@ function useBackCloses(visible, onRequestClose) {
   });
   const canClose = onRequestClose !== undefined;
   const [round, setRound] = React.useState(0);
+  const rank = React.useRef(0);
   React.useEffect(() => {
-    if (!visible || !canClose) return undefined;
+    if (!visible || !canClose) {
+      rank.current = 0;
+      return undefined;
+    }
+    if (rank.current === 0) rank.current = newDialogRank();
     return openDialogEntry(() => {
       latest.current?.();
       setRound((value) => value + 1);
-    });
+    }, rank.current);
   }, [visible, canClose, round]);
 }
 

@@ -241,8 +241,8 @@ export const ConversionsModal = memo(function ConversionsModal({
           {isFavoritesTab && (
             <Pressable
               accessibilityRole="button"
+              // The name says the state; a selected or pressed state besides would say it twice.
               accessibilityLabel={isEditing ? 'Terminar edición' : 'Editar favoritas'}
-              aria-pressed={isEditing}
               onPress={toggleEditing}
               style={[styles.edit, isEditing && styles.editing]}
             >
