@@ -5,7 +5,7 @@ import { BASE_URL, openAppContext, setUpStage } from './harness';
 
 const stage = setUpStage();
 
-test('the browser’s Back closes the favourites list and the conversions browser before it leaves the screen', async () => {
+test('the browser’s Back closes the favourites list, the conversions browser and the drawer before it leaves the screen', async () => {
   const app = await openAppContext(stage.browser);
   const { page, context } = app;
   await page.goto(`${BASE_URL}/tasas`);
@@ -31,7 +31,16 @@ test('the browser’s Back closes the favourites list and the conversions browse
   await browser.waitFor({ state: 'detached' });
   assert.equal(new URL(page.url()).pathname, '/');
 
-  // With no sheet open, Back goes back through the screens as before.
+  // The drawer too.
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  const menu = page.getByRole('menu', { name: 'Menú' });
+  await menu.waitFor();
+  await page.goBack();
+  await menu.waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/');
+
+  // With no sheet open, Back goes back through the screens as before, one screen a step: the
+  // drawer's and the notice's entries went with them.
   await page.goBack();
   await page.getByText(/^Fecha de valor: /).waitFor();
   assert.equal(new URL(page.url()).pathname, '/tasas');

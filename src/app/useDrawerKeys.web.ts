@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { newDialogRank, openDialogEntry } from '../platform/dialogHistory';
+
 const FOCUSABLE = '[tabindex="0"], button, a[href], input';
 
 /**
  * The keyboard stays inside the open drawer, as in any modal dialog: Tab goes round its controls
  * (past the last one the browser would leave the page for its own bar), focus that lands outside
- * comes back, and Escape closes it. Bubbling listeners: the tour, up before the drawer opens,
+ * comes back, Escape and the browser's Back close it. Bubbling listeners: the tour, up before the drawer opens,
  * answers its keys first and keeps them.
  */
 export function useDrawerKeys(
@@ -48,7 +50,10 @@ export function useDrawerKeys(
     };
     document.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
+    // Back closes the drawer before it leaves the screen, as it closes any dialog.
+    const leaveHistory = openDialogEntry(close, newDialogRank());
     return () => {
+      leaveHistory();
       document.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);
     };

@@ -19,27 +19,45 @@ export function newDialogRank(): number {
 }
 let ignoredPops = 0;
 
-const currentEntryId = (): unknown =>
-  (window.history.state as { velmoraDialog?: unknown } | null)?.velmoraDialog;
+interface DialogEntryState {
+  velmoraDialog?: unknown;
+  /** Its dialog has closed; the entry goes as soon as the closing is through. */
+  isClosed?: boolean;
+}
+
+const entryState = () => window.history.state as DialogEntryState | null;
+const currentEntryId = (): unknown => entryState()?.velmoraDialog;
+
+/**
+ * Whether the page stands on the entry of a dialog that has just closed: a screen the closing
+ * opens takes that entry's place rather than adding one after it, which Back would land on.
+ */
+export function isOnClosedDialogEntry(): boolean {
+  return entryState()?.isClosed === true;
+}
 
 if (typeof window !== 'undefined') {
-  // Listening from the start, before the navigator does: a Back that closes a dialog is not a
-  // move between screens, and the navigator never hears of it.
-  window.addEventListener('popstate', (event) => {
-    if (ignoredPops > 0) {
-      ignoredPops -= 1;
+  // Capturing, so heard before the navigator's listener whenever either was added: a Back that
+  // closes a dialog is not a move between screens, and the navigator never hears of it.
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      if (ignoredPops > 0) {
+        ignoredPops -= 1;
+        event.stopImmediatePropagation();
+        return;
+      }
+      const top = openDialogs.reduce<OpenDialog | undefined>(
+        (newest, dialog) => (newest === undefined || dialog.rank > newest.rank ? dialog : newest),
+        undefined,
+      );
+      if (!top) return;
+      openDialogs.splice(openDialogs.indexOf(top), 1);
       event.stopImmediatePropagation();
-      return;
-    }
-    const top = openDialogs.reduce<OpenDialog | undefined>(
-      (newest, dialog) => (newest === undefined || dialog.rank > newest.rank ? dialog : newest),
-      undefined,
-    );
-    if (!top) return;
-    openDialogs.splice(openDialogs.indexOf(top), 1);
-    event.stopImmediatePropagation();
-    top.close();
-  });
+      top.close();
+    },
+    true,
+  );
 }
 
 /**
@@ -56,8 +74,12 @@ export function openDialogEntry(close: () => void, rank: number): () => void {
     // Closed by Back: its entry is gone already.
     if (index === -1) return;
     openDialogs.splice(index, 1);
-    // Once the closing has done its work: a screen it opened has pushed its own entry by then,
-    // and that entry must stay.
+    if (currentEntryId() !== id) return;
+    window.history.replaceState(
+      { velmoraDialog: id, isClosed: true } satisfies DialogEntryState,
+      '',
+    );
+    // Once the closing has done its work: a screen it opened has taken the entry by then.
     setTimeout(() => {
       if (currentEntryId() !== id) return;
       ignoredPops += 1;
