@@ -342,8 +342,6 @@ describe('the back button (the modal’s close request)', () => {
   ])('on %s it asks first: %p', async (_, asks, props, edit) => {
     const { calls } = renderDialog(props);
     await edit();
-    // The form settles its state after its checks, which run asynchronously.
-    await act(async () => {});
     pressBack();
     if (!asks) {
       expect(calls).toEqual(['closeModal']);

@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import {
   Keyboard,
@@ -143,10 +143,11 @@ export function DetailsPaymentProfileModal({
     setFormKey((key) => key + 1);
   };
   // Back (and Escape) would lose what was typed without a word: with unsaved values, ask first.
-  const [hasUnsavedValues, setHasUnsavedValues] = useState(false);
+  // Read from the form when asked, so that a key typed just before counts.
+  const hasUnsavedValuesRef = useRef<() => boolean>(() => false);
   const [isAskingDiscard, setIsAskingDiscard] = useState(false);
   const requestClose = () => {
-    if (hasUnsavedValues && selectedType !== undefined) setIsAskingDiscard(true);
+    if (selectedType !== undefined && hasUnsavedValuesRef.current()) setIsAskingDiscard(true);
     else close();
   };
   const remove = () => {
@@ -193,7 +194,7 @@ export function DetailsPaymentProfileModal({
               onRemove={remove}
               onCancel={close}
               closeModal={closeModal}
-              onUnsavedChange={setHasUnsavedValues}
+              hasUnsavedValuesRef={hasUnsavedValuesRef}
             />
           )}
         </KeyboardDismissArea>
@@ -261,8 +262,8 @@ interface PaymentProfileFormProps {
   onRemove: () => void;
   onCancel: () => void;
   closeModal: () => void;
-  /** Whether the fields hold values other than those the form started with. */
-  onUnsavedChange: (hasUnsavedValues: boolean) => void;
+  /** Set to tell whether the fields hold values other than those the form started with. */
+  hasUnsavedValuesRef: RefObject<() => boolean>;
 }
 
 /** One type's fields, validated as they change, and the buttons that hand the profile over. */
@@ -274,7 +275,7 @@ function PaymentProfileForm({
   onRemove,
   onCancel,
   closeModal,
-  onUnsavedChange,
+  hasUnsavedValuesRef,
 }: PaymentProfileFormProps) {
   const [start] = useState(() => (editedProfile ? formValuesFromProfile(editedProfile) : null));
   const { control, handleSubmit, reset, getValues, getFieldState, trigger, subscribe, formState } =
@@ -284,15 +285,23 @@ function PaymentProfileForm({
     });
   const [prefix, setPrefix] = useState(start?.prefix ?? DEFAULT_NUMBER_PREFIX);
   const [documentType, setDocumentType] = useState(start?.documentType ?? DEFAULT_DOCUMENT_TYPE);
-  const hasUnsavedValues =
-    formState.isDirty ||
-    prefix !== (start?.prefix ?? DEFAULT_NUMBER_PREFIX) ||
-    documentType !== (start?.documentType ?? DEFAULT_DOCUMENT_TYPE);
-  useEffect(() => {
-    onUnsavedChange(hasUnsavedValues);
+  useLayoutEffect(() => {
+    const startValues = start?.values ?? EMPTY_FORM_VALUES;
+    hasUnsavedValuesRef.current = () => {
+      const values = getValues();
+      return (
+        (Object.keys(startValues) as (keyof PaymentProfileFormValues)[]).some(
+          (key) => values[key] !== startValues[key],
+        ) ||
+        prefix !== (start?.prefix ?? DEFAULT_NUMBER_PREFIX) ||
+        documentType !== (start?.documentType ?? DEFAULT_DOCUMENT_TYPE)
+      );
+    };
     // A form that goes (another type chosen, saved, closed) leaves nothing unsaved behind.
-    return () => onUnsavedChange(false);
-  }, [hasUnsavedValues, onUnsavedChange]);
+    return () => {
+      hasUnsavedValuesRef.current = () => false;
+    };
+  }, [hasUnsavedValuesRef, start, getValues, prefix, documentType]);
   // The store takes one change at a time: a second press while saving is ignored.
   const isSaving = useRef(false);
 
