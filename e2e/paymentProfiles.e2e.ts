@@ -320,7 +320,11 @@ test('a profile shared with the calculator’s amount carries it and the labelle
   await page.getByRole('button', { name: 'Escribir monto en $' }).click();
   await page.keyboard.type('10000');
   const bolivars =
-    (await page.getByRole('button', { name: 'Escribir monto en Bs.' }).textContent()) ?? '';
+    // The amount is drawn in its button's box, not inside the button.
+    (await page
+      .getByRole('button', { name: 'Escribir monto en Bs.' })
+      .locator('xpath=..')
+      .textContent()) ?? '';
   await page.getByRole('button', { name: 'Perfiles de pago' }).click();
   const intro = page.getByRole('dialog', { name: 'Perfiles de pago' });
   await intro.getByRole('button', { name: 'Compartir junto al cálculo' }).click();

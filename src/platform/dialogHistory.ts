@@ -67,7 +67,9 @@ if (typeof window !== 'undefined') {
  */
 export function openDialogEntry(close: () => void, rank: number): () => void {
   const id = nextId++;
-  window.history.pushState({ velmoraDialog: id }, '');
+  // A dialog opened by one closing (the favourites' "Más monedas") takes its entry too.
+  if (isOnClosedDialogEntry()) window.history.replaceState({ velmoraDialog: id }, '');
+  else window.history.pushState({ velmoraDialog: id }, '');
   openDialogs.push({ id, rank, close });
   return () => {
     const index = openDialogs.findIndex((dialog) => dialog.id === id);
