@@ -63,31 +63,56 @@ function useBackCloses(visible, onRequestClose) {
   }, [visible, canClose, round]);
 }
 
+// The elements of the modals drawn, for where the focus is.
+const drawnModals = new Set();
+
 /**
  * The modal's own element. A dialog from the moment it is drawn (react-native-web's waits for the
- * end of the opening animation, leaving `aria-modal` on an element of no role); modal, and closed
- * by Escape, while it is the newest one.
+ * end of the opening animation, leaving `aria-modal` on an element of no role), modal while it is
+ * the newest one. Escape closes the dialog that has the focus, or the newest when none has it, from
+ * the first frame: a key pressed as the dialog slides in is not lost.
  */
 const ModalContent = React.forwardRef(function ModalContent(
-  { active, children, onRequestClose, transparent, ...rest },
+  { active, visible, children, onRequestClose, transparent, ...rest },
   forwardedRef,
 ) {
+  const element = React.useRef(null);
+  const setElement = React.useCallback(
+    (node) => {
+      element.current = node;
+      if (typeof forwardedRef === 'function') forwardedRef(node);
+      else if (forwardedRef) forwardedRef.current = node;
+    },
+    [forwardedRef],
+  );
   React.useEffect(() => {
-    if (!active) return undefined;
+    const own = element.current;
+    if (!own) return undefined;
+    drawnModals.add(own);
+    return () => drawnModals.delete(own);
+  }, []);
+  React.useEffect(() => {
+    if (!visible) return undefined;
     const closeOnEscape = (event) => {
       if (event.key !== 'Escape') return;
+      const focused = document.activeElement;
+      const isFocusHere = element.current?.contains(focused) ?? false;
+      const isFocusInAnother = [...drawnModals].some(
+        (modal) => modal !== element.current && modal.contains(focused),
+      );
+      if (!isFocusHere && (isFocusInAnother || !active)) return;
       event.stopPropagation();
       onRequestClose?.();
     };
     document.addEventListener('keyup', closeOnEscape, false);
     return () => document.removeEventListener('keyup', closeOnEscape, false);
-  }, [active, onRequestClose]);
+  }, [active, visible, onRequestClose]);
   return (
     <View
       {...rest}
       role="dialog"
       aria-modal={active}
-      ref={forwardedRef}
+      ref={setElement}
       style={[styles.modal, transparent ? styles.transparent : styles.opaque]}
     >
       <View style={styles.container}>{children}</View>
@@ -140,6 +165,7 @@ const Modal = React.forwardRef(function Modal(props, forwardedRef) {
           <ModalContent
             {...rest}
             active={isActive}
+            visible={visible}
             onRequestClose={onRequestClose}
             ref={forwardedRef}
             transparent={transparent}
