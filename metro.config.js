@@ -3,7 +3,8 @@
 // document tag a stand-in, since documents are compiled while building, the client's imports of
 // tslib only the helpers it uses (src/platform/tslibHelpers.js), the client's indexes not the
 // parts the app never calls, and the style sheet no checker of its own, nor the client its memory
-// report, that only a development build makes.
+// report, that only a development build makes. Besides, the browser's Modal is the app's own
+// (src/platform/webModal.jsx), for where it leaves the focus and for the browser's Back.
 const crypto = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
@@ -26,6 +27,11 @@ const unusedApolloModules = new Set(['./policies/pagination.js', './inmemory/fra
 // Only the end-to-end and benchmark builds get the module that puts test hooks on `window`.
 const hasTestHooks = process.env.TEST_HOOKS === '1';
 const noTestHooks = path.join(__dirname, 'src/platform/exposeTestHook.none.ts');
+// The browser's modal: the app's own, for its focus and Back (src/platform/webModal.jsx).
+const webModal = path.join(__dirname, 'src/platform/webModal.jsx');
+const webIndexModule = /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?index\.js$/;
+// The compiler points imports of React Native's parts straight at react-native-web's modules.
+const webModalImport = /^react-native-web\/dist\/(cjs\/)?exports\/Modal(\/index(\.js)?)?$/;
 
 const config = getDefaultConfig(__dirname);
 // Build values are compiled in, so they are part of every cached transform's key: a build for
@@ -73,6 +79,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (unusedApolloModules.has(moduleName) && apolloModule.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: apolloUnusedParts };
+  }
+  if (
+    webModalImport.test(moduleName) ||
+    (moduleName === './exports/Modal' && webIndexModule.test(context.originModulePath))
+  ) {
+    return { type: 'sourceFile', filePath: webModal };
   }
   if (!hasTestHooks && /\/exposeTestHook$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: noTestHooks };

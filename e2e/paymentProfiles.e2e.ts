@@ -206,8 +206,12 @@ test('invalid inputs show their messages and store nothing', async () => {
   await zelle.getByRole('button', { name: 'Confirmar' }).click();
   await zelle.getByText('El Email es requerido', { exact: true }).waitFor();
   await zelle.getByText('El Número de teléfono es requerido', { exact: true }).waitFor();
-  // Closing with the keyboard.
+  // Closing with the keyboard: what was typed is not dropped without a word.
   await page.keyboard.press('Escape');
+  await page
+    .getByRole('dialog', { name: '¿Descartar los cambios?' })
+    .getByRole('button', { name: 'Descartar' })
+    .click();
   await zelle.waitFor({ state: 'hidden' });
 
   assert.equal(await stored(page), null);
@@ -316,7 +320,11 @@ test('a profile shared with the calculator’s amount carries it and the labelle
   await page.getByRole('button', { name: 'Escribir monto en $' }).click();
   await page.keyboard.type('10000');
   const bolivars =
-    (await page.getByRole('button', { name: 'Escribir monto en Bs.' }).textContent()) ?? '';
+    // The amount is drawn in its button's box, not inside the button.
+    (await page
+      .getByRole('button', { name: 'Escribir monto en Bs.' })
+      .locator('xpath=..')
+      .textContent()) ?? '';
   await page.getByRole('button', { name: 'Perfiles de pago' }).click();
   const intro = page.getByRole('dialog', { name: 'Perfiles de pago' });
   await intro.getByRole('button', { name: 'Compartir junto al cálculo' }).click();

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import { currentItemProps } from './currentItemProps';
 import { DRAWER_WIDTH } from './drawerWidth';
 import type { RouteName } from './routes';
 import { tourMarkRef } from './tour/tourMarks';
@@ -11,6 +12,7 @@ import { CalculatorIcon } from '../icons/CalculatorIcon';
 import { LogoHorizontalWhite } from '../icons/LogoHorizontalWhite';
 import { PaymentProfilesIcon } from '../icons/PaymentProfilesIcon';
 import { AppText } from '../ui/AppText';
+import { arrowKeyProps } from '../ui/arrowKeyProps';
 import { MaterialIcons } from '../ui/MaterialIcons';
 
 const ICON_SIZE = 24;
@@ -72,7 +74,11 @@ export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
           <MaterialIcons name="info-outline" size={25} color="white" />
         </Pressable>
       </View>
-      <View accessibilityRole="menu" accessibilityLabel="Menú">
+      <View
+        accessibilityRole="menu"
+        accessibilityLabel="Menú"
+        {...arrowKeyProps({ itemRole: 'menuitem', axis: 'vertical' })}
+      >
         {DRAWER_ITEMS.map(({ label, route, icon }) => {
           const isCurrent = route === currentRoute;
           return (
@@ -84,7 +90,7 @@ export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={label}
-              aria-selected={isCurrent}
+              {...currentItemProps(isCurrent)}
               onPress={() => go(route)}
               style={[styles.item, isCurrent && styles.itemCurrent]}
             >

@@ -5,6 +5,7 @@ import type { ViewStyle } from 'react-native';
 import type { DrawerMenuProps } from './DrawerMenu';
 import { DRAWER_WIDTH } from './drawerWidth';
 import { laterComponent } from './loadLaterScreens';
+import { useDrawerKeys } from './useDrawerKeys';
 import type { RouteName } from './routes';
 
 const SLIDE_MS = 200;
@@ -59,24 +60,7 @@ export function DrawerOverlay({
     return () => clearTimeout(timer);
   }, [isOpen]);
 
-  useEffect(() => {
-    if (!isOpen || Platform.OS !== 'web') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    // The keyboard stays inside the open drawer, as in any dialog.
-    const onFocusIn = (event: FocusEvent) => {
-      const element = panel.current as unknown as HTMLElement | null;
-      if (!element || element.contains(event.target as Node)) return;
-      element.querySelector<HTMLElement>('[tabindex="0"], button, a')?.focus();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    document.addEventListener('focusin', onFocusIn);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      document.removeEventListener('focusin', onFocusIn);
-    };
-  }, [isOpen, close]);
+  useDrawerKeys(panel, isOpen, close);
 
   if (!isMounted) return null;
   const isShownIn = isIn && isOpen;

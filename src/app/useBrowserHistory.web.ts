@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Dispatch } from 'react';
 
 import type { NavigationAction, NavigationState } from './navigationState';
+import { isOnClosedDialogEntry } from '../platform/dialogHistory';
 import { ROUTES, routeAtPath, routeTitle } from './routes';
 import type { RouteName } from './routes';
 
@@ -41,7 +42,8 @@ export function useBrowserHistory(
     }
     if (routeAtPath(window.location.pathname) === route) return;
     // A launch link's query has been read by then; the new address drops it.
-    window.history.pushState(null, '', pathOf(route));
+    if (isOnClosedDialogEntry()) window.history.replaceState(null, '', pathOf(route));
+    else window.history.pushState(null, '', pathOf(route));
   }, [route]);
 
   // In-app "back" goes through the browser, so the two histories never disagree.

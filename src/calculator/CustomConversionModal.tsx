@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { customRateEntryText, rateFromEntryText } from './customConversionStore';
@@ -77,12 +77,14 @@ export function CustomConversionModal({
   const display = entryDisplay(entry);
   const fieldText = `${display} bolívares`;
 
-  useEffect(() => {
-    if (!visible) return;
-    // The sheet is drawn a frame after it is asked for; the field can take the focus then.
-    const timer = setTimeout(() => fieldRef.current?.focus(), 50);
-    return () => clearTimeout(timer);
+  // The field takes the keyboard as the dialog is drawn, so that no key typed after the tap is lost;
+  // a phone's modal window is up only once shown, and its field is focused then.
+  useLayoutEffect(() => {
+    if (visible) fieldRef.current?.focus();
   }, [visible]);
+  const focusOnPhone = () => {
+    if (Platform.OS !== 'web') fieldRef.current?.focus();
+  };
 
   const onEdit = (edit: FieldEdit) => {
     setIsInvalid(false);
@@ -154,6 +156,7 @@ export function CustomConversionModal({
       animationType="slide"
       visible={visible}
       onRequestClose={cancel}
+      onShow={focusOnPhone}
       aria-label={CUSTOM_RATE_TITLE}
     >
       <View style={dialogStyles.backdrop}>
@@ -172,18 +175,21 @@ export function CustomConversionModal({
               bcvRate={bcvRate}
             />
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Escribir la tasa"
-              onPress={() => fieldRef.current?.focus()}
-              tabIndex={-1}
-              style={styles.row}
-            >
+            <View style={styles.row}>
               <AppText style={styles.unit}>$1 =</AppText>
               <AppText numberOfLines={1} style={styles.rate}>
                 {display}
               </AppText>
               <AppText style={styles.unit}>{bolivarSymbol}</AppText>
+              {/* Over the row, and beside the field rather than around it: a field inside a
+                  button is lost to screen readers, and the rate is read as its own text. */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Escribir la tasa"
+                onPress={() => fieldRef.current?.focus()}
+                tabIndex={-1}
+                style={StyleSheet.absoluteFill}
+              />
               <HiddenAmountField
                 fieldRef={fieldRef}
                 accessibilityLabel="Tasa en bolívares por dólar"
@@ -192,7 +198,7 @@ export function CustomConversionModal({
                 onEdit={onEdit}
                 onSubmitEditing={accept}
               />
-            </Pressable>
+            </View>
           )}
           <Pressable
             accessibilityRole="button"

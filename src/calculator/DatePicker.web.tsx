@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
 import { caracasCalendar } from '../data/caracasCalendar';
@@ -57,14 +57,12 @@ export function DatePicker({
     input.click();
   };
 
+  // The input beside the button, not in it: a control inside a button is lost to screen readers.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={open}
-      style={styles.area}
-    >
-      {children}
+    <View style={styles.area}>
+      <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open}>
+        {children}
+      </Pressable>
       <input
         ref={inputRef}
         type="date"
@@ -81,11 +79,11 @@ export function DatePicker({
         aria-hidden
         style={hiddenInputStyle}
       />
-    </Pressable>
+    </View>
   );
 }
 
-// Under the press area, not display: none: the browser anchors its picker to the input's box.
+// Under the button, not display: none: the browser anchors its picker to the input's box.
 const hiddenInputStyle: CSSProperties = {
   position: 'absolute',
   left: 0,

@@ -14,6 +14,8 @@ const SUGGESTIONS = [
   { name: CONVERSION_NAMES.PERSONALIZADA, icon: 'edit' },
 ] as const;
 
+const TITLE = '¡No has elegido tus monedas favoritas!';
+
 const ALL_SUGGESTED: string[] = SUGGESTIONS.map((suggestion) => suggestion.name);
 
 export interface InfoFavoritesModalProps {
@@ -35,11 +37,18 @@ export function InfoFavoritesModal({ visible, onNext }: InfoFavoritesModalProps)
     setChosen((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => {}}
+      // On the web the modal's own element is the dialog: its title names it.
+      aria-label={TITLE}
+    >
       <View style={[dialogStyles.backdrop, styles.backdrop]}>
         <View style={[dialogStyles.card, styles.card]} accessibilityViewIsModal>
           <AppText accessibilityRole="header" style={[styles.dark, styles.title]}>
-            ¡No has elegido tus monedas favoritas!
+            {TITLE}
           </AppText>
           <AppText style={styles.dark}>
             Agrega tus monedas favoritas para tener{' '}

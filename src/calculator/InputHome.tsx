@@ -100,19 +100,7 @@ export function InputHome({
       ]}
     >
       <AppText style={styles.symbol}>{currencySymbol}</AppText>
-      <Pressable
-        {...keepFocusOnPress}
-        {...FRAME_MARKS.amountRow}
-        accessibilityRole="button"
-        accessibilityLabel={`Escribir monto en ${currencySymbol}`}
-        aria-disabled={!enabledInput}
-        disabled={!enabledInput}
-        onPress={focusField}
-        // The hidden field is the row's keyboard stop; a second one here would only repeat it.
-        tabIndex={-1}
-        onLayout={onDisplayLayout}
-        style={styles.displayArea}
-      >
+      <View onLayout={onDisplayLayout} style={styles.displayArea}>
         <AppText
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -120,7 +108,21 @@ export function InputHome({
         >
           {valueCurrency}
         </AppText>
-      </Pressable>
+        {/* Over the amount rather than around it: the amount is read as the text it is, and the
+            button's name is not contradicted by the digits inside it. */}
+        <Pressable
+          {...keepFocusOnPress}
+          {...FRAME_MARKS.amountRow}
+          accessibilityRole="button"
+          accessibilityLabel={`Escribir monto en ${currencySymbol}`}
+          aria-disabled={!enabledInput}
+          disabled={!enabledInput}
+          onPress={focusField}
+          // The hidden field is the row's keyboard stop; a second one here would only repeat it.
+          tabIndex={-1}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <HiddenAmountField
         fieldRef={refInput}
         accessibilityLabel={`Monto en ${currencySymbol}`}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { PanResponder, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { SwipeHandlerProps } from './SwipeHandler';
 import { swipeDirection } from './swipeDirection';
@@ -24,8 +25,10 @@ export function SwipeHandler({ children, enabled, onSwipeEnd }: SwipeHandlerProp
      refs when touches arrive, never during render. */
   const [responder] = useState(() =>
     PanResponder.create({
-      // Any sideways movement starts the swipe and takes the touch from the button beneath.
-      onMoveShouldSetPanResponderCapture: (_, { dx }) => latest.current.enabled && dx !== 0,
+      // Any movement starts the swipe, straight up or down too, and takes the touch from the
+      // button beneath.
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
+        latest.current.enabled && (dx !== 0 || dy !== 0),
       onPanResponderGrant: () => {
         hasSwiped.current = true;
       },
@@ -62,8 +65,14 @@ export function SwipeHandler({ children, enabled, onSwipeEnd }: SwipeHandlerProp
   }, []);
 
   return (
-    <View ref={hostRef} {...responder.panHandlers}>
+    <View ref={hostRef} style={styles.host} {...responder.panHandlers}>
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A finger's vertical pan would otherwise scroll the page: the browser takes the touch for that
+  // and cancels the pointer, and the swipe never ends.
+  host: { touchAction: 'none' } as ViewStyle,
+});

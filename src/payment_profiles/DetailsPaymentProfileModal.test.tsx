@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
 import {
   CHOOSE_TYPE_TEXT,
@@ -7,6 +7,7 @@ import {
   PRIVACY_NOTE,
 } from './DetailsPaymentProfileModal';
 import type { DetailsPaymentProfileModalProps } from './DetailsPaymentProfileModal';
+import { DISCARD_TITLE } from './DiscardChangesDialog';
 import type { NewPaymentProfile, PaymentProfile } from './PaymentProfile';
 import {
   SAVE_FAILED_TEXT,
@@ -297,4 +298,63 @@ test('the bank list narrows to the entries the search matches, accents and case 
   fireEvent.changeText(screen.getByLabelText('Buscar banco'), 'paypal');
   expect(screen.getByText('Ningún banco coincide')).toBeOnTheScreen();
   expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+});
+
+describe('the back button (the modal’s close request)', () => {
+  const pressBack = () =>
+    act(() => {
+      // The form's own modal is the first; the question comes in a second one.
+      screen.UNSAFE_getAllByType(Modal)[0]!.props.onRequestClose();
+    });
+
+  test.each<
+    [string, boolean, Partial<DetailsPaymentProfileModalProps>, () => Promise<void> | void]
+  >([
+    ['an untouched new form', false, { defaultSelectedPaymentProfileType: 'ZELLE' }, () => {}],
+    ['an unchanged edit', false, { mode: 'EDIT', profileToEdit: ana }, () => {}],
+    [
+      'a name typed',
+      true,
+      { defaultSelectedPaymentProfileType: 'ZELLE' },
+      () => type('Nombre', 'Ana Díaz'),
+    ],
+    [
+      'a name typed and wiped again',
+      false,
+      { defaultSelectedPaymentProfileType: 'ZELLE' },
+      () => {
+        type('Nombre', 'Ana');
+        type('Nombre', '');
+      },
+    ],
+    [
+      'only the prefix changed',
+      true,
+      { defaultSelectedPaymentProfileType: 'MOBILE_PAYMENT' },
+      () => choose(/^Prefijo/, '0414'),
+    ],
+    [
+      'an edit’s name changed',
+      true,
+      { mode: 'EDIT', profileToEdit: ana },
+      () => type('Nombre', 'Ana María'),
+    ],
+  ])('on %s it asks first: %p', async (_, asks, props, edit) => {
+    const { calls } = renderDialog(props);
+    await edit();
+    pressBack();
+    if (!asks) {
+      expect(calls).toEqual(['closeModal']);
+      expect(screen.queryByText(DISCARD_TITLE)).toBeNull();
+      return;
+    }
+    expect(calls).toEqual([]);
+    expect(screen.getByText(DISCARD_TITLE)).toBeOnTheScreen();
+    fireEvent.press(button('Seguir editando'));
+    expect(calls).toEqual([]);
+    expect(screen.queryByText(DISCARD_TITLE)).toBeNull();
+    pressBack();
+    fireEvent.press(button('Descartar'));
+    expect(calls).toEqual(['closeModal']);
+  });
 });

@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import {
   Keyboard,
@@ -23,6 +23,7 @@ import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { KitToastHost } from '../ui/toastKit';
 import { CommonInput } from './CommonInput';
+import { DiscardChangesDialog } from './DiscardChangesDialog';
 import { DropDownInput } from './DropDownInput';
 import type { NewPaymentProfile, PaymentProfile, PaymentProfilesTypes } from './PaymentProfile';
 import {
@@ -137,9 +138,18 @@ export function DetailsPaymentProfileModal({
   }
 
   const close = () => {
+    setIsAskingDiscard(false);
     setSelectedType(undefined);
     closeModal();
     setFormKey((key) => key + 1);
+  };
+  // Back (and Escape) would lose what was typed without a word: with unsaved values, ask first.
+  // Read from the form when asked, so that a key typed just before counts.
+  const hasUnsavedValuesRef = useRef<() => boolean>(() => false);
+  const [isAskingDiscard, setIsAskingDiscard] = useState(false);
+  const requestClose = () => {
+    if (selectedType !== undefined && hasUnsavedValuesRef.current()) setIsAskingDiscard(true);
+    else close();
   };
   const remove = () => {
     closeModal();
@@ -149,7 +159,12 @@ export function DetailsPaymentProfileModal({
   const title = `${mode === 'ADD' ? 'Nuevo' : 'Editar'} perfil de pago`;
 
   return (
-    <Modal animationType="slide" visible={showModal} onRequestClose={close} aria-label={title}>
+    <Modal
+      animationType="slide"
+      visible={showModal}
+      onRequestClose={requestClose}
+      aria-label={title}
+    >
       <SafeTop style={styles.screen}>
         <KeyboardDismissArea>
           <View style={styles.header}>
@@ -180,11 +195,17 @@ export function DetailsPaymentProfileModal({
               onRemove={remove}
               onCancel={close}
               closeModal={closeModal}
+              hasUnsavedValuesRef={hasUnsavedValuesRef}
             />
           )}
         </KeyboardDismissArea>
       </SafeTop>
       <KitToastHost />
+      <DiscardChangesDialog
+        visible={isAskingDiscard}
+        onDiscard={close}
+        onKeepEditing={() => setIsAskingDiscard(false)}
+      />
     </Modal>
   );
 }
@@ -242,6 +263,8 @@ interface PaymentProfileFormProps {
   onRemove: () => void;
   onCancel: () => void;
   closeModal: () => void;
+  /** Set to tell whether the fields hold values other than those the form started with. */
+  hasUnsavedValuesRef: RefObject<() => boolean>;
 }
 
 /** One type's fields, validated as they change, and the buttons that hand the profile over. */
@@ -253,6 +276,7 @@ function PaymentProfileForm({
   onRemove,
   onCancel,
   closeModal,
+  hasUnsavedValuesRef,
 }: PaymentProfileFormProps) {
   const [start] = useState(() => (editedProfile ? formValuesFromProfile(editedProfile) : null));
   const { control, handleSubmit, reset, getValues, getFieldState, trigger, subscribe, formState } =
@@ -262,6 +286,23 @@ function PaymentProfileForm({
     });
   const [prefix, setPrefix] = useState(start?.prefix ?? DEFAULT_NUMBER_PREFIX);
   const [documentType, setDocumentType] = useState(start?.documentType ?? DEFAULT_DOCUMENT_TYPE);
+  useLayoutEffect(() => {
+    const startValues = start?.values ?? EMPTY_FORM_VALUES;
+    hasUnsavedValuesRef.current = () => {
+      const values = getValues();
+      return (
+        (Object.keys(startValues) as (keyof PaymentProfileFormValues)[]).some(
+          (key) => values[key] !== startValues[key],
+        ) ||
+        prefix !== (start?.prefix ?? DEFAULT_NUMBER_PREFIX) ||
+        documentType !== (start?.documentType ?? DEFAULT_DOCUMENT_TYPE)
+      );
+    };
+    // A form that goes (another type chosen, saved, closed) leaves nothing unsaved behind.
+    return () => {
+      hasUnsavedValuesRef.current = () => false;
+    };
+  }, [hasUnsavedValuesRef, start, getValues, prefix, documentType]);
   // The store takes one change at a time: a second press while saving is ignored.
   const isSaving = useRef(false);
 

@@ -207,6 +207,10 @@ test('"toAdd" with "showOptionsToAdd" opens the dialog at its type chooser; a ba
   expect(analyticsEvents).toContainEqual({ name: 'addPaymentProfile', params: {} });
   // The event names the action only.
   expect(JSON.stringify(analyticsEvents)).not.toContain('Luis');
+  // The tab's own add button opens that tab's form, not the chooser's or the tab shown before.
+  fireEvent.press(screen.getByRole('button', { name: 'Agregar Cuenta de banco' }));
+  expect(await screen.findByLabelText('Número de cuenta', {}, LATER)).toBeOnTheScreen();
+  expect(screen.queryByText('Elija el tipo de perfil de pago que desea crear:')).toBeNull();
 });
 
 test('an edit keeps the id and the place; afterwards the tab’s first profile is open again', async () => {

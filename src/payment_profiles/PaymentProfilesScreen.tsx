@@ -81,23 +81,26 @@ export function PaymentProfilesScreen() {
     void store.fetchPaymentProfilesAsync();
   }, [store]);
 
+  // The type is set at each opening: a close handed out by an older drawing (the form's save step
+  // keeps one) must not bring back the tab shown back then.
+  const openAddDialog = (type: PaymentProfilesTypes | undefined) => {
+    setDialogType(type);
+    setOpenId(null);
+    setIsDialogShown(true);
+  };
   // Each navigation here brings a new parameters object, and with it the screen is shown; one
   // already acted on is not again.
   const [handledParams, setHandledParams] = useState<unknown>(undefined);
   if (params !== handledParams) {
     setHandledParams(params);
-    if (params?.toAdd === true) {
-      if (params.showOptionsToAdd === true) setDialogType(undefined);
-      setOpenId(null);
-      setIsDialogShown(true);
-    }
+    if (params?.toAdd === true)
+      openAddDialog(params.showOptionsToAdd === true ? undefined : selectedType);
   }
   useScreenFocus(() => setActualScreen(AvailableScreens.PAYMENT_PROFILES));
   useScreenPainted('PaymentProfilesScreen', state.kind !== 'loading');
 
   const selectTab = (type: PaymentProfilesTypes) => {
     setSelectedType(type);
-    setDialogType(type);
     setOpenId(null);
   };
 
@@ -133,10 +136,7 @@ export function PaymentProfilesScreen() {
         ),
     });
 
-  const closeDialog = () => {
-    setDialogType(selectedType);
-    setIsDialogShown(false);
-  };
+  const closeDialog = () => setIsDialogShown(false);
 
   const tabProfiles = profiles.filter((profile) => profile.type === selectedType);
   const typeName = paymentProfileTypeName(selectedType);
@@ -196,10 +196,7 @@ export function PaymentProfilesScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Agregar ${typeName}`}
-            onPress={() => {
-              setOpenId(null);
-              setIsDialogShown(true);
-            }}
+            onPress={() => openAddDialog(selectedType)}
             style={styles.addButton}
           >
             <PaymentProfileTypeIcon

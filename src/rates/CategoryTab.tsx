@@ -26,6 +26,8 @@ export function CategoryTab({ category, isShown, onPress }: CategoryTabProps) {
       accessibilityRole="tab"
       accessibilityLabel={name}
       aria-selected={isShown}
+      // One Tab stop for the list, on the shown tab; the arrows reach the others.
+      tabIndex={isShown ? 0 : -1}
       onPress={() => onPress(category)}
       style={styles.tab}
     >

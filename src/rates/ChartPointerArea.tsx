@@ -11,6 +11,9 @@ export interface ChartPointerAreaProps {
   accessibilityLabel: string;
   /** The selected point as text; undefined while none is selected. */
   valueText: string | undefined;
+  /** The selected point's place among the `pointCount` points, oldest first; null for none. */
+  selected: number | null;
+  pointCount: number;
   /** First contact of a touch or press, `x` pixels from the area's left edge. */
   onPressAt: (x: number) => void;
   /** A movement after it (and in a browser, the mouse moving over the area). */

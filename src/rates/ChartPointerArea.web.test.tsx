@@ -9,6 +9,8 @@ function renderArea(valueText?: string) {
       style={{ width: 300, height: 200 }}
       accessibilityLabel="Gráfica del dólar, últimos 30 días"
       valueText={valueText}
+      selected={null}
+      pointCount={30}
       {...handlers}
     >
       {null}

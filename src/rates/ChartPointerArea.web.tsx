@@ -12,6 +12,8 @@ const KEY_STEPS: Record<string, SelectionStep> = {
   End: 'last',
 };
 
+const NO_POINT_TEXT = 'Ningún día elegido';
+
 const xIn = (event: PointerEvent<HTMLElement>) =>
   event.clientX - event.currentTarget.getBoundingClientRect().left;
 
@@ -24,6 +26,8 @@ export function ChartPointerArea({
   style,
   accessibilityLabel,
   valueText,
+  selected,
+  pointCount,
   onPressAt,
   onMoveAt,
   onStep,
@@ -53,7 +57,11 @@ export function ChartPointerArea({
       accessible
       role="slider"
       aria-label={accessibilityLabel}
-      aria-valuetext={valueText}
+      // A slider always has a value: the first point until one is chosen.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(pointCount - 1, 0)}
+      aria-valuenow={selected ?? 0}
+      aria-valuetext={valueText ?? NO_POINT_TEXT}
       tabIndex={0}
       {...handlers}
     >

@@ -88,6 +88,8 @@ export function ChartsComponent({
         ]}
         accessibilityLabel={CHART_NAMES[type]}
         valueText={readout?.text}
+        selected={selected}
+        pointCount={pointCount}
         onPressAt={pressAt}
         onMoveAt={selectAt}
         onStep={step}

@@ -19,6 +19,7 @@ import { LogoLetters } from '../icons/LogoLetters';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
+import { arrowKeyProps } from '../ui/arrowKeyProps';
 import { GestureRoot } from '../ui/GestureRoot';
 import { MaterialIcons } from '../ui/MaterialIcons';
 import { SafeTop } from '../ui/SafeTop';
@@ -62,6 +63,11 @@ export const ConversionsModal = memo(function ConversionsModal({
   /** Shows a tab; another tab than the one shown leaves edit mode. */
   const showTab = (tab: ConversionCategory | null) => {
     if (tab?.name !== shownTab?.name) setOpenedConfigFavorites(false);
+    setShownTab(tab);
+  };
+  /** A tab chosen by the user: shown, out of edit mode even when it was the one shown. */
+  const selectTab = (tab: ConversionCategory) => {
+    setOpenedConfigFavorites(false);
     setShownTab(tab);
   };
   if (
@@ -194,16 +200,25 @@ export const ConversionsModal = memo(function ConversionsModal({
                 <ActivityIndicator color={colors.appMainColor} size="small" />
               </View>
             )}
-            <View style={styles.tabs} accessibilityRole="tablist">
+            <View
+              style={styles.tabs}
+              accessibilityRole="tablist"
+              // The focus and the selection go together, as in any tab list.
+              {...arrowKeyProps({
+                itemRole: 'tab',
+                axis: 'horizontal',
+                onMove: (index) => {
+                  const tab = conversionTabs[index];
+                  if (tab) selectTab(tab);
+                },
+              })}
+            >
               {conversionTabs.map((tab) => (
                 <CategoryTab
                   key={tab.name}
                   category={tab}
                   isShown={tab.name === shownTab?.name}
-                  onPress={(category) => {
-                    setOpenedConfigFavorites(false);
-                    setShownTab(category);
-                  }}
+                  onPress={selectTab}
                 />
               ))}
             </View>
@@ -226,8 +241,8 @@ export const ConversionsModal = memo(function ConversionsModal({
           {isFavoritesTab && (
             <Pressable
               accessibilityRole="button"
+              // The name says the state; a selected or pressed state besides would say it twice.
               accessibilityLabel={isEditing ? 'Terminar edición' : 'Editar favoritas'}
-              aria-selected={isEditing}
               onPress={toggleEditing}
               style={[styles.edit, isEditing && styles.editing]}
             >
