@@ -27,6 +27,10 @@ const VIEWPORTS = [
 
 /** The serious and critical violations axe finds on the page as it is now, one line each. */
 async function seriousViolations(page: Page, where: string): Promise<string[]> {
+  // Judged as it stands, not halfway through a dialog's slide or fade, where no colour can be read.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   // Run in the page's own world: the script goes in as an evaluation, not as a request.
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(await readFile(require.resolve('axe-core/axe.min.js'), 'utf8'));
