@@ -6,7 +6,7 @@ import type { TimeZoneCalendar } from './TimeZoneCalendar';
 import { COUNTRY_CODE } from '../data/queries';
 import { GET_APP_STATISTICS } from '../data/historyQuery';
 import type { HistoryDay, HistoryRate, Time } from '../data/rates';
-import { createTestClientAsync } from '../testing/ratesServer';
+import { control, createTestClientAsync } from '../testing/ratesServer';
 
 /** Local time (the tests run in Caracas) in December 2026, unless the month is given. */
 const at = (day: number, hours = 0, minutes = 0, month = 11) =>
@@ -164,6 +164,8 @@ describe('across a daylight-saving change', () => {
 });
 
 test("the local server's history, with its missing days, fills to one point a day up to today", async () => {
+  // This worker's server may still carry the faults of the file before.
+  await control('reset', {});
   const { client } = await createTestClientAsync();
   const { data } = await client.query({
     query: GET_APP_STATISTICS,
