@@ -106,7 +106,13 @@ export function DropDownInput(props: DropDownInputProps) {
         const isSelectionShown = props.hasTextField
           ? (props.showsSelectionFromStart ?? false) || isChosen || isFilled
           : selected !== undefined;
-        const shownText = isSelectionShown && selected ? selected.label : chooserPlaceholder;
+        const isPlaceholderShown = !(isSelectionShown && selected);
+        const shownText = isPlaceholderShown ? chooserPlaceholder : selected.label;
+        // The name says what is in effect; while the hint shows, it is read too, so that the
+        // name a voice user says holds the text they see.
+        const chooserLabel =
+          `${chooserName}: ${selected?.label ?? 'ninguno elegido'}` +
+          (isPlaceholderShown ? ` (${chooserPlaceholder})` : '');
 
         const choose = (entry: ChooserEntry) => {
           setIsOpen(false);
@@ -126,7 +132,7 @@ export function DropDownInput(props: DropDownInputProps) {
               if (!props.hasTextField) field.ref(element);
             }}
             accessibilityRole="button"
-            accessibilityLabel={`${chooserName}: ${selected?.label ?? 'ninguno elegido'}`}
+            accessibilityLabel={chooserLabel}
             aria-expanded={isOpen}
             onPress={() => {
               Keyboard.dismiss();
