@@ -291,9 +291,13 @@ async function rowCentre(page: Page, name: string | RegExp) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** What the app's two rows show: [$ row, Bs. row]. */
+/** What the app's two rows show: [$ row, Bs. row], the amount beside each row's button. */
 const shownAmounts = (page: Page) =>
-  Promise.all([USD_ROW, BS_ROW].map((name) => page.getByRole('button', { name }).textContent()));
+  Promise.all(
+    [USD_ROW, BS_ROW].map((name) =>
+      page.getByRole('button', { name }).locator('xpath=..').textContent(),
+    ),
+  );
 
 /** The rows' texts once `digits` are typed (cash-register style) into the row of `side`. */
 function amountsAfter(digits: string, side: 'usd' | 'bs', rate: number): string[] {
