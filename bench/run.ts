@@ -18,6 +18,7 @@ import { chartBuildAsync, chartDragAsync } from './cases/chart';
 import type { BenchEnv } from './cases/common';
 import { coldStartOfflineAsync } from './cases/coldStartOffline';
 import { coldStartSlow4gAsync } from './cases/coldStartSlow4g';
+import { firstKeyAsync } from './cases/firstKey';
 import { initialJsAsync } from './cases/initialJs';
 import { keystrokeAsync } from './cases/keystroke';
 import { persistAsync } from './cases/persist';
@@ -45,6 +46,7 @@ const CASES: { id: string; run: (env: BenchEnv) => Promise<CaseResult> }[] = [
   { id: 'keystroke', run: keystrokeAsync },
   { id: 'screen-opening', run: screenOpeningAsync },
   { id: 'refresh', run: refreshAsync },
+  { id: 'first-key', run: firstKeyAsync },
   { id: 'cold-start-offline', run: coldStartOfflineAsync },
   { id: 'cold-start-slow-4g', run: coldStartSlow4gAsync },
   { id: 'chart-drag', run: chartDragAsync },
