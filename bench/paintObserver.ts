@@ -19,6 +19,12 @@ export interface ObservedPaint {
   frame: number;
   /** The task queued from that callback: the change painted. */
   painted: number;
+  /**
+   * A task queued from the same callback ahead of the page's others (scheduler.postTask,
+   * "user-blocking", as the app queues its marks); NaN where the browser has none. Not a figure:
+   * it tells how much of the page's own work ran between the paint and \`painted\`.
+   */
+  ahead: number;
   /** The watched texts as they read then; null for one not on the page. */
   texts: (string | null)[];
 }
@@ -61,11 +67,17 @@ const observeTextPaints = (selectors: string[]) => `(() => {
     last = seen;
     const changed = performance.now();
     requestAnimationFrame(() => {
-      const frame = performance.now();
+      const paint = { changed, frame: performance.now(), painted: NaN, ahead: NaN, texts };
+      if (window.scheduler && window.scheduler.postTask) {
+        window.scheduler.postTask(() => (paint.ahead = performance.now()), {
+          priority: 'user-blocking',
+        });
+      }
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         channel.port1.close();
-        paints.push({ changed, frame, painted: performance.now(), texts });
+        paint.painted = performance.now();
+        paints.push(paint);
       };
       channel.port2.postMessage(null);
     });

@@ -227,7 +227,9 @@ export async function firstKeyAsync(env: BenchEnv): Promise<CaseResult> {
           `frame ${r[name].framePainted ? 'yes' : 'no'}, ${r[name].keysSent} keys)`);
     env.log(
       `  run ${run + 1}/${env.runs}: ` +
-        STARTS.map(({ name }) => `${name}: app ${say(a, name)}, blank ${say(b, name)}`).join('; ') +
+        CHRONOLOGICAL.map((name) => `${name}: app ${say(a, name)}, blank ${say(b, name)}`).join(
+          '; ',
+        ) +
         ' ms',
     );
   }

@@ -1,11 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import {
-  CPU_SLOWDOWN,
-  collectPageErrors,
-  throttleAsync,
-  withPhoneProfileAsync,
-} from '../browser';
+import { CPU_SLOWDOWN, collectPageErrors, throttleAsync, withPhoneProfileAsync } from '../browser';
 import { traceCodeCacheAsync } from '../codeCache';
 import type { CodeCacheUse } from '../codeCache';
 import { waitForPersistedCacheAsync, waitForReadyAsync, waitForServiceWorkerAsync } from './common';
