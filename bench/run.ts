@@ -21,6 +21,7 @@ import { coldStartSlow4gAsync } from './cases/coldStartSlow4g';
 import { firstKeyAsync } from './cases/firstKey';
 import { initialJsAsync } from './cases/initialJs';
 import { keystrokeAsync } from './cases/keystroke';
+import { memoryAsync } from './cases/memory';
 import { persistAsync } from './cases/persist';
 import { refreshAsync } from './cases/refresh';
 import { screenOpeningAsync } from './cases/screenOpening';
@@ -45,6 +46,7 @@ const CASES: { id: string; run: (env: BenchEnv) => Promise<CaseResult> }[] = [
   { id: 'persist', run: persistAsync },
   { id: 'keystroke', run: keystrokeAsync },
   { id: 'screen-opening', run: screenOpeningAsync },
+  { id: 'memory', run: memoryAsync },
   { id: 'refresh', run: refreshAsync },
   { id: 'first-key', run: firstKeyAsync },
   { id: 'cold-start-offline', run: coldStartOfflineAsync },
@@ -54,7 +56,7 @@ const CASES: { id: string; run: (env: BenchEnv) => Promise<CaseResult> }[] = [
 ];
 
 // Nothing here should take long; a hang must end the run, not the machine's patience.
-const WATCHDOG_MS = 20 * 60_000;
+const WATCHDOG_MS = 45 * 60_000;
 const RESULTS_FILE = path.join(ROOT, 'bench', 'results.json');
 // A run of some cases only must not replace the full record that is kept in the repository.
 const PARTIAL_RESULTS_FILE = path.join(ROOT, 'bench', 'artifacts', 'results-partial.json');
