@@ -3,10 +3,11 @@ import type { ExpoConfig } from 'expo/config';
 // Build values: fixed per build, taken from the environment at build time.
 const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4000';
 const GLOBAL_NOTIFICATIONS_TOPIC = process.env.GLOBAL_NOTIFICATIONS_TOPIC ?? 'velmoraLocal';
-const DOWNLOAD_APP_LINK = process.env.DOWNLOAD_APP_LINK ?? 'http://127.0.0.1:4000/';
+const SERVER_ROOT = API_URL.replace(/\/+$/, '');
+// A local build is served by the rates server it asks (`npm start`), so the app's page is there.
+const DOWNLOAD_APP_LINK = process.env.DOWNLOAD_APP_LINK ?? `${SERVER_ROOT}/`;
 // The product's privacy policy; the local rates server serves a copy at this path.
-const PRIVACY_POLICY_LINK =
-  process.env.PRIVACY_POLICY_LINK ?? `${API_URL.replace(/\/+$/, '')}/privacyPolicy`;
+const PRIVACY_POLICY_LINK = process.env.PRIVACY_POLICY_LINK ?? `${SERVER_ROOT}/privacyPolicy`;
 // Only the end-to-end and benchmark builds expose their recorders on `window`; a user's build has none.
 const TEST_HOOKS = process.env.TEST_HOOKS === '1';
 // The push provider's files belong to the maker's project: the phone builds get them by path; the

@@ -2,7 +2,9 @@
 // replaces with a stub of the phone's native fetch.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-module.exports = class VelmoraTestEnvironment extends ReactNativeEnv {
+const withTimezoneOption = require('./jest.timezone');
+
+module.exports = class VelmoraTestEnvironment extends withTimezoneOption(ReactNativeEnv) {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeNetwork = {

@@ -4,8 +4,11 @@
 // tslib only the helpers it uses (src/platform/tslibHelpers.js), the client's indexes not the
 // parts the app never calls, and the style sheet no checker of its own, nor the client its memory
 // report, that only a development build makes.
+const crypto = require('node:crypto');
+const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const graphqlRuntime = path.join(__dirname, 'src/platform/graphqlRuntime.js');
 const graphqlTagStub = path.join(__dirname, 'src/platform/graphqlTagStub.js');
@@ -25,6 +28,24 @@ const hasTestHooks = process.env.TEST_HOOKS === '1';
 const noTestHooks = path.join(__dirname, 'src/platform/exposeTestHook.none.ts');
 
 const config = getDefaultConfig(__dirname);
+// Build values are compiled in, so they are part of every cached transform's key: a build for
+// another server, or with the test hooks, never hands its modules to this one.
+config.cacheVersion = JSON.stringify(
+  [
+    'API_URL',
+    'TEST_HOOKS',
+    'GLOBAL_NOTIFICATIONS_TOPIC',
+    'DOWNLOAD_APP_LINK',
+    'PRIVACY_POLICY_LINK',
+  ].map((name) => process.env[name] ?? ''),
+);
+// One cache for each checkout: another one's build, clearing its cache, must not clear ours.
+const checkout = crypto.createHash('sha256').update(__dirname).digest('hex');
+config.cacheStores = [
+  new FileStore({
+    root: path.join(os.tmpdir(), `metro-cache-${checkout.slice(0, 12)}`),
+  }),
+];
 const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

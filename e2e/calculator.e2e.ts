@@ -60,7 +60,7 @@ test('typing 5, 0, 0 converts at the parallel rate and sharing gives the text an
   );
   assert.equal(
     shared?.message,
-    `${expectedBs} Bs. equivale a USD 5.00 (Tasa de cambio ${formatCurrencyBs(value)} Bs.) - Descarga la app http://127.0.0.1:4000/`,
+    `${expectedBs} Bs. equivale a USD 5.00 (Tasa de cambio ${formatCurrencyBs(value)} Bs.) - Descarga la app ${BASE_URL}/`,
   );
   assert.equal(shared?.title, 'Velmora');
   assert.equal(shared?.outcome, 'downloaded');

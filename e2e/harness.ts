@@ -217,18 +217,21 @@ export const RELOAD_ABORTED = new RegExp(
 );
 
 /**
- * A phone-sized page in a fresh profile (no storage, no service worker). Unless `firstVisit`, the
- * profile counts as past its first visits (see SEEN_FIRST_VISIT). Everything its pages do is
- * watched, for `assertClean`.
+ * A phone-sized page in a fresh profile (no storage, no service worker), in Caracas unless another
+ * `timezoneId` is given. Unless `firstVisit`, the profile counts as past its first visits (see
+ * SEEN_FIRST_VISIT). Everything its pages do is watched, for `assertClean`.
  */
 export async function openAppContext(
   browser: Browser,
-  { firstVisit = false }: { firstVisit?: boolean } = {},
+  {
+    firstVisit = false,
+    timezoneId = 'America/Caracas',
+  }: { firstVisit?: boolean; timezoneId?: string } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     locale: 'es-VE',
-    timezoneId: 'America/Caracas',
+    timezoneId,
   });
   if (!firstVisit) await markFirstVisitsSeenAsync(context);
   const pageErrors: string[] = [];

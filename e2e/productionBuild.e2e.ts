@@ -20,6 +20,7 @@ import {
 import type { RatesServer } from './harness';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import { EARLY_RATES_GLOBAL } from '../src/data/earlyRates';
+import { PERF_MARKS } from '../src/platform/perfMarks';
 
 const run = promisify(execFile);
 const HOOK_NAME = /__velmora\w*/g;
@@ -129,6 +130,48 @@ test('the production build draws its rates with nothing of the tests on window',
     }),
   );
   assert.deepEqual(exposed, []);
+  app.assertClean();
+  await context.close();
+});
+
+test('the production build keeps only the latest mark of each name on the timeline', async () => {
+  await control('reset', {});
+  const app = await openAppContext(browser);
+  const { page, context } = app;
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Paralelo' }).waitFor();
+  const choose = async (item: string, path: string) => {
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menuitem', { name: item }).click();
+    await page.waitForURL((url) => url.pathname === path);
+  };
+  const paintedSince = (since: number) =>
+    page.waitForFunction(
+      ([name, after]) => performance.getEntriesByName(name).some((e) => e.startTime > after),
+      [PERF_MARKS.screenPainted, since] as const,
+    );
+
+  // The settings screen is marked at each showing, the second time as a kept screen.
+  let since = await page.evaluate(() => performance.now());
+  await choose('Configuración', '/configuracion');
+  await paintedSince(since);
+  await choose('Calculadora', '/');
+  since = await page.evaluate(() => performance.now());
+  await choose('Configuración', '/configuracion');
+  await paintedSince(since);
+
+  const countsByName = await page.evaluate((names) => {
+    const counts: Record<string, number> = {};
+    for (const entry of performance.getEntries()) {
+      if (names.includes(entry.name)) counts[entry.name] = (counts[entry.name] ?? 0) + 1;
+    }
+    return counts;
+  }, Object.values<string>(PERF_MARKS));
+  assert.equal(countsByName[PERF_MARKS.screenPainted], 1);
+  assert.deepEqual(
+    Object.entries(countsByName).filter(([, count]) => count > 1),
+    [],
+  );
   app.assertClean();
   await context.close();
 });

@@ -15,6 +15,7 @@ import {
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import { PERSISTED_CACHE_KEY } from '../src/data/persistedCacheStorage';
 import type { CountryConversion } from '../src/data/rates';
+import { rateRowValues } from '../src/rates/rateRowValues';
 
 const stage = setUpStage();
 
@@ -105,5 +106,52 @@ test('a server that never answers is given up at the time limit, 3 times', async
   // Three attempts of 15 s each, with the retry's pauses between them.
   await refreshThroughFault(page, 'hang', { timeoutMs: 60_000 });
   app.assertClean(EXPECTED);
+  await app.context.close();
+});
+
+test('one odd rate is left out of an answer: the other rates arrive and show', async () => {
+  const app = await openAppContext(stage.browser);
+  const { page } = app;
+  await openOnRates(page);
+  // New rates wait on the server, the euro's change record spoiled in each answer.
+  await control('rates', { scale: 1.05 });
+  await control('faults', { mode: 'oddRate', count: -1 });
+  const record = await currentRecord();
+
+  await refresh(page);
+  await shownRate(page, record).waitFor();
+  assert.equal(await connectionError(page).count(), 0);
+
+  // The central bank's list: its rates are the new ones, the euro reads as a rate not published.
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('menuitem', { name: 'Tasas BCV' }).click();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  const rowValue = (code: string | null) => {
+    const rate = record.conversionRates.find(
+      (r) => r.type === 'OTHER' && r.official && r.rateCurrency.code === code,
+    );
+    return page.getByText(rateRowValues(rate, record.baseCurrency).valueText, { exact: true });
+  };
+  await rowValue('USD').waitFor();
+  await page.getByRole('button', { name: 'CNY', exact: true }).click();
+  await rowValue('CNY').waitFor();
+  await page.getByRole('button', { name: 'Euro', exact: true }).click();
+  await rowValue(null).waitFor();
+
+  // What is kept on the phone is the record without the euro.
+  await page.waitForFunction(
+    ({ key, id }) => (localStorage.getItem(key) ?? '').includes(`"CountryConversion:${id}"`),
+    { key: PERSISTED_CACHE_KEY, id: record._id },
+  );
+  const persisted = JSON.parse((await persistedCopy(page)) ?? '{}') as Record<
+    string,
+    { conversionRates?: { rateCurrency: { code: string } }[] }
+  >;
+  const kept = persisted[`CountryConversion:${record._id}`]?.conversionRates ?? [];
+  assert.deepEqual(
+    kept.map((rate) => rate.rateCurrency.code),
+    record.conversionRates.map((rate) => rate.rateCurrency.code).filter((code) => code !== 'EUR'),
+  );
+  app.assertClean();
   await app.context.close();
 });

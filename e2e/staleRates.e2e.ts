@@ -28,9 +28,12 @@ const recordTime = (record: CountryConversion) =>
     .locale('es')
     .format('dddd, DD/MM/YYYY hh:mm A');
 
-const staleLine = (page: Page, record: CountryConversion) =>
-  page.getByRole('status', { name: `Sin conexión. Tasas del ${recordTime(record)}` });
-const anyStaleLine = (page: Page) => page.getByRole('status', { name: /^Sin conexión/ });
+// Offline the connection is to blame; online, the rates server.
+const OFFLINE = 'Sin conexión';
+const SERVER_FAILED = 'No se pudo conectar con el servidor de tasas';
+const staleLine = (page: Page, record: CountryConversion, reason: string) =>
+  page.getByRole('status', { name: `${reason}. Tasas del ${recordTime(record)}` });
+const anyStaleLine = (page: Page) => page.getByRole('status', { name: /\. Tasas del / });
 
 async function goTo(page: Page, item: 'Calculadora' | 'Tasas BCV') {
   await page.getByRole('button', { name: 'Abrir menú' }).click();
@@ -56,7 +59,7 @@ test('rates of an earlier start say how old they are until a refresh brings new 
   await context.addInitScript(() => {
     const seen = window as unknown as { staleLineSeen?: boolean };
     new MutationObserver(() => {
-      if (document.querySelector('[aria-label^="Sin conexión"]')) seen.staleLineSeen = true;
+      if (document.querySelector('[aria-label*=". Tasas del "]')) seen.staleLineSeen = true;
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
   const wasLineSeen = () =>
@@ -78,13 +81,13 @@ test('rates of an earlier start say how old they are until a refresh brings new 
   // A third start offline, from the service worker and the persisted rates.
   await context.setOffline(true);
   await page.reload();
-  await staleLine(page, record).waitFor();
+  await staleLine(page, record, OFFLINE).waitFor();
   await page.getByText(`Sin conexión · tasas del ${recordTime(record)}`).waitFor();
   assert.equal(await wasLineSeen(), true, 'the watch sees the line');
   await goTo(page, 'Tasas BCV');
   await page.getByText('Bienvenido a Tasas').waitFor();
   await page.getByRole('button', { name: 'Aceptar' }).click();
-  await staleLine(page, record).waitFor();
+  await staleLine(page, record, OFFLINE).waitFor();
 
   // Back online with the server failing: the refresh on coming back and the header's both fail.
   await control('faults', { mode: 'http500', count: -1 });
@@ -98,7 +101,7 @@ test('rates of an earlier start say how old they are until a refresh brings new 
   await waitUntil(
     async () => (await page.getByText('Actualizando', { exact: true }).count()) === 0,
   );
-  await staleLine(page, record).waitFor();
+  await staleLine(page, record, SERVER_FAILED).waitFor();
 
   // The server well again: the header's refresh answers, and the line goes on both screens.
   await control('faults', { mode: 'none' });
@@ -113,7 +116,7 @@ test('rates of an earlier start say how old they are until a refresh brings new 
   await control('faults', { mode: 'http500', count: -1 });
   await page.getByRole('button', { name: 'Actualizar tasas' }).click();
   await page.getByRole('button', { name: 'Error de conexión' }).waitFor();
-  await staleLine(page, answered).waitFor();
+  await staleLine(page, answered, SERVER_FAILED).waitFor();
 
   app.assertClean({
     failedRequests: /\/graphql|\/version\.json /,

@@ -40,7 +40,7 @@ function roundedRates(seed: number, today: number, day: number) {
 }
 
 /**
- * The record of local day `day` as the server holds it at `now`: that day's rates, the previous
+ * The record of Venezuelan day `day` as the server holds it at `now`: that day's rates, the previous
  * record day's as the last values, value dates on that day. For a past day the dates are those of
  * its closing time. Whether the day has a record at all is the caller's question (`hasRecordOn`).
  */

@@ -16,8 +16,9 @@ export interface RatesStore {
   current(): CountryConversion;
   statistics(): AppStatistics;
   /**
-   * The latest record whose day lies in the range, or null. The real server has no record for a
-   * weekend, a holiday, a future day or a day older than the history, and answers null for them.
+   * The latest record made within the range (its `createdAt`), or null: a Venezuelan day's range
+   * gets that day's record and never a neighbour's. The real server has no record for a weekend, a
+   * holiday, a future day or a day older than the history, and answers null for them.
    */
   recordInRange(startDate: number, endDate: number): CountryConversion | null;
   /** Publish a change of today's rates (test control). */
@@ -79,7 +80,9 @@ export function createRatesStore({ seed, now }: { seed: number; now: () => numbe
       const first = Math.max(localDay.of(startDate), today - HISTORY_DAYS + 1);
       for (let day = Math.min(localDay.of(endDate), today); day >= first; day--) {
         if (!hasRecordOn(seed, today, day)) continue;
-        return day === today ? currentAt(time) : buildDayRecord(seed, time, day);
+        const record = day === today ? currentAt(time) : buildDayRecord(seed, time, day);
+        // A day's record is made on its day, but maybe before or after the part of it in range.
+        if (record.createdAt >= startDate && record.createdAt <= endDate) return record;
       }
       return null;
     },

@@ -8,6 +8,7 @@ export const FAULT_MODES = [
   'missingFields',
   'wrongTypes',
   'otherCountry',
+  'oddRate',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 

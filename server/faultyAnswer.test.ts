@@ -62,8 +62,21 @@ test.each<[string, () => Promise<unknown>, Spoil]>([
       country: { code: 'CO', dial_code: '+57', flag: '🇨🇴', name: 'Colombia' },
     }),
   ],
+  [
+    'oddRate',
+    ratesAsync,
+    (record) => ({
+      ...record,
+      conversionRates: record.conversionRates.map((rate: { rateCurrency: { code: string } }) =>
+        rate.rateCurrency.code === 'EUR' ? { ...rate, increaseDecreasePercentRate: null } : rate,
+      ),
+    }),
+  ],
+  ['oddRate', historyAsync, (record) => record],
 ])('%s spoils the next answer (%#) and only that one', async (mode, askAsync, spoil) => {
   const whole = await askAsync();
+  // A spoil that finds nothing to spoil would pass unseen; only "leaves it as it was" may.
+  if (spoil(whole) !== whole) expect(spoil(whole)).not.toEqual(whole);
   expect((await faultAsync(mode)).status).toBe(200);
   expect(await askAsync()).toEqual(spoil(whole));
   expect(await askAsync()).toEqual(whole);

@@ -2,7 +2,7 @@ import type { FaultMode } from './createTrafficControl';
 import { parseJson } from './parseJson';
 
 /** Faults that answer with the real record spoiled, rather than with no answer at all. */
-export const ANSWER_FAULTS = ['missingFields', 'wrongTypes', 'otherCountry'] as const;
+export const ANSWER_FAULTS = ['missingFields', 'wrongTypes', 'otherCountry', 'oddRate'] as const;
 export type AnswerFault = (typeof ANSWER_FAULTS)[number];
 
 export const isAnswerFault = (mode: FaultMode): mode is AnswerFault =>
@@ -34,6 +34,18 @@ const SPOILERS: { [mode in AnswerFault]: (field: string, record: Record) => Reco
         }
       : { ...record, baseCurrency: null, dateBcv: '2026-12-24' },
   otherCountry: (_field, record) => ({ ...record, country: COLOMBIA }),
+  // A feed's one odd rate among good ones: the euro without its change record. The history stays.
+  oddRate: (field, record) =>
+    field === 'getAppStatistics'
+      ? record
+      : {
+          ...record,
+          conversionRates: (record.conversionRates as Record[]).map((rate) =>
+            (rate.rateCurrency as Record).code === 'EUR'
+              ? { ...rate, increaseDecreasePercentRate: null }
+              : rate,
+          ),
+        },
 };
 
 /** The answer with its rates or history record spoiled as `mode` says; other answers as they were. */

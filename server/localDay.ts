@@ -1,26 +1,20 @@
 const DAY_MS = 86_400_000;
+// Venezuela keeps UTC-4 all year: its days are read the same whatever zone the server runs in.
+const OFFSET_MS = -4 * 3_600_000;
 
 /**
- * Local calendar days as whole numbers (days since 1970-01-01 of the local calendar), so that
- * "the previous day" is `day - 1` whatever the time zone or a daylight-saving change does to hours.
+ * Venezuelan calendar days (Caracas, UTC-4) as whole numbers (days since 1970-01-01 of that
+ * calendar), so that "the previous day" is `day - 1`. Days of rates are Venezuelan days on every
+ * machine, wherever the server or the phone asking is.
  */
 export const localDay = {
   of(time: number): number {
-    const date = new Date(time);
-    return Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+    return Math.floor((time + OFFSET_MS) / DAY_MS);
   },
 
-  /** The time of `hours:minutes:seconds` local on that day. */
+  /** The time of `hours:minutes:seconds` in Caracas on that day. */
   at(day: number, hours = 0, minutes = 0, seconds = 0): number {
-    const calendar = new Date(day * DAY_MS);
-    return new Date(
-      calendar.getUTCFullYear(),
-      calendar.getUTCMonth(),
-      calendar.getUTCDate(),
-      hours,
-      minutes,
-      seconds,
-    ).getTime();
+    return day * DAY_MS - OFFSET_MS + ((hours * 60 + minutes) * 60 + seconds) * 1000;
   },
 
   /** 0 = Sunday … 6 = Saturday. */

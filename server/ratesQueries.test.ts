@@ -222,6 +222,52 @@ describe('a past day (dateSearch)', () => {
   });
 });
 
+describe("a Venezuelan day's range", () => {
+  // Tuesday 29/12/2026, 5:10 PM in Caracas (UTC-4). Instants are given by their UTC reading so the
+  // cases name each zone's clock explicitly; 24 and 25/12 are holidays, 26 and 27/12 the weekend.
+  const caracas = (day: number, hours = 0, minutes = 0) =>
+    Date.UTC(2026, 11, day, hours + 4, minutes);
+  const caracasDay = (day: number) => ({ startDate: caracas(day), endDate: caracas(day + 1) - 1 });
+  /** A device's local day of December in a zone `offsetHours` from UTC, as an older app asked. */
+  const deviceDay = (day: number, offsetHours: number) => {
+    const startDate = Date.UTC(2026, 11, day) - offsetHours * 3_600_000;
+    return { startDate, endDate: startDate + 86_400_000 - 1 };
+  };
+  const caracasDayOf = (time: number) => new Date(time - 4 * 3_600_000).getUTCDate();
+  let tuesday: RatesServer;
+  beforeAll(async () => {
+    tuesday = await startRatesServer({ port: 0, now: () => caracas(29, 17, 10) });
+  });
+  afterAll(() => tuesday.close());
+  const recordAsync = async (dateSearch: { startDate: number; endDate: number }) => {
+    const { json } = await postGraphqlAsync(tuesday.url, appDocuments.getCountryConversions, {
+      countryCode: 'VE',
+      dateSearch,
+    });
+    expect(json.errors).toBeUndefined();
+    return json.data.getCountryConversions as CountryConversion | null;
+  };
+
+  test.each([
+    ['Monday 28/12', caracasDay(28), 28],
+    ['Tuesday 22/12', caracasDay(22), 22],
+    ['Monday 21/12', caracasDay(21), 21],
+    ['today, Tuesday 29/12', caracasDay(29), 29],
+    // Ranges of device days west or east of Caracas: the record made within them, never the next.
+    ["New York's Monday 28/12", deviceDay(28, -5), 28],
+    ["Honolulu's Monday 28/12", deviceDay(28, -10), 28],
+    ["GMT-12's Tuesday 22/12", deviceDay(22, -12), 22],
+    ["Kiritimati's Monday 28/12, up to 5:59 AM in Caracas", deviceDay(28, 14), null],
+    ['the 24/12 holiday', caracasDay(24), null],
+    ['Saturday 26/12', caracasDay(26), null],
+  ])('%s answers the record of day %p only', async (_, range, day) => {
+    const record = await recordAsync(range);
+    if (day === null) return expect(record).toBeNull();
+    const times = [record!.dateBcvFees, record!.dateBcv, record!.dateParalelo, record!.createdAt];
+    expect(times.map(caracasDayOf)).toEqual([day, day, day, day]);
+  });
+});
+
 describe('rejected input', () => {
   const statisticsOfType = (type: string) =>
     appDocuments.getAppStatistics.replace('"CONVERSIONS"', JSON.stringify(type));

@@ -95,14 +95,14 @@ const typeDefs = /* GraphQL */ `
     type: String!
   }
 
-  "One local day: its midnight and its last millisecond."
+  "One Venezuelan day (Caracas, UTC-4): its midnight and its last millisecond."
   input DateSearchInput {
     startDate: Float!
     endDate: Float!
   }
 
   type Query {
-    "Current rates, or the record of the day in dateSearch; null when that day has none."
+    "Current rates, or the latest record made within dateSearch; null when there is none."
     getCountryConversions(
       payload: CountryConversionsPayload!
       dateSearch: DateSearchInput

@@ -15,6 +15,8 @@ import { preloadDefaultConversionAsync } from '../calculator/useSelectionAtStart
 import { AlertInfoContextProvider } from '../data/AlertInfoContext';
 import { AppContextProvider } from '../data/AppContext';
 import { useGraphQlClient } from '../data/useGraphQlClient';
+import { buildConfig } from '../platform/buildConfig';
+import { keepLatestTimelineEntriesOnly } from '../platform/perfMarks';
 import { ConfigContextProvider } from '../settings/ConfigContext';
 import { GestureRoot } from '../ui/GestureRoot';
 import { setLaterCodeFetcher } from '../ui/laterCode';
@@ -23,6 +25,8 @@ import { ToastHost } from '../ui/toast';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setLaterCodeFetcher(loadLaterScreensAsync);
+// Only the benchmark and the tests read every mark; in a user's build they would only pile up.
+if (!__DEV__ && !buildConfig.hasTestHooks) keepLatestTimelineEntriesOnly();
 
 /** The root: nothing but the background until the cache has been read back. */
 export function App() {

@@ -13,7 +13,7 @@ import type { RouteName } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenHeader } from './ScreenHeader';
 import { TourHost } from './tour/TourHost';
-import { tourMarkRef } from './tour/tourMarks';
+import { useTourMarkRef } from './tour/useTourMarkRef';
 import { initialRoute, useBrowserHistory } from './useBrowserHistory';
 import { HomeScreen } from '../calculator/HomeScreen';
 import { dropUndrawableRatesAsync, resumeRatesPersisting } from '../data/useGraphQlClient';
@@ -30,11 +30,9 @@ const ConversionsBrowser = lazyDialog(() =>
 );
 
 function HomeRoute() {
+  const mainButtonMarkRef = useTourMarkRef('conversionSelect');
   return (
-    <HomeScreen
-      conversionsBrowser={ConversionsBrowser}
-      mainButtonMarkRef={tourMarkRef('conversionSelect')}
-    />
+    <HomeScreen conversionsBrowser={ConversionsBrowser} mainButtonMarkRef={mainButtonMarkRef} />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
@@ -53,6 +53,11 @@ export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
     currentItem.current?.focus();
   }, []);
   const go = navigate;
+  // Each item's own mark, released when the drawer closes and its items go.
+  const markRefs = useMemo(
+    () => new Map(DRAWER_ITEMS.map(({ route }) => [route, tourMarkRef(`menu.${route}`)])),
+    [],
+  );
 
   return (
     <ScrollView style={styles.drawer} contentContainerStyle={styles.content}>
@@ -75,7 +80,7 @@ export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
               key={route}
               ref={(view) => {
                 if (isCurrent) currentItem.current = view;
-                return tourMarkRef(`menu.${route}`)(view);
+                markRefs.get(route)?.(view);
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={label}

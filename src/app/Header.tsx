@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { tourMarkRef } from './tour/tourMarks';
+import { useTourMarkRef } from './tour/useTourMarkRef';
 import { useApolloClient } from '../data/apolloReact';
 import { REFRESHED_TOAST_TEXT, useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
@@ -17,6 +17,7 @@ import { showToast } from '../ui/toast';
 export function Header() {
   const client = useApolloClient();
   const navigation = useNavigation();
+  const refreshMarkRef = useTourMarkRef('refresh');
   const { actualScreen, setShareCaptureConversion, setShareCaptureConversionFromCharts } =
     useAppContext();
   const isFees = actualScreen === AvailableScreens.FEES;
@@ -53,7 +54,7 @@ export function Header() {
   return (
     <View style={styles.row}>
       <Pressable
-        ref={tourMarkRef('refresh')}
+        ref={refreshMarkRef}
         accessibilityRole="button"
         accessibilityLabel="Actualizar tasas"
         onPress={refresh}

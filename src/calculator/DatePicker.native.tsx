@@ -4,20 +4,25 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import type { DatePickerProps } from './DatePicker.types';
+import { pickerDay } from './pickerDay';
 import { AppText } from '../ui/AppText';
 
 export type { DatePickerProps } from './DatePicker.types';
 
+// The last day that can be picked: today in Caracas, to its last minute on the device's calendar.
+const latestDate = () => pickerDay.fromCaracasDay(Date.now(), 23, 59);
+
 /**
  * The system's date picker, opened from the wrapped content: Android's dialog reports a day at
- * once; on iOS a sheet with a calendar reports it on "OK". Either opens on the day last chosen.
+ * once; on iOS a sheet with a calendar reports it on "OK". Either opens on the day last chosen,
+ * at first today in Caracas.
  */
 export function DatePicker({
   children,
   onChange,
   accessibilityLabel = 'Elegir fecha',
 }: DatePickerProps) {
-  const [chosenDate, setChosenDate] = useState(() => new Date());
+  const [chosenDate, setChosenDate] = useState(() => pickerDay.fromCaracasDay(Date.now()));
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
   const open = () => {
@@ -25,11 +30,11 @@ export function DatePicker({
       DateTimePickerAndroid.open({
         value: chosenDate,
         mode: 'date',
-        maximumDate: new Date(),
+        maximumDate: latestDate(),
         onValueChange: (_event, date: Date | undefined) => {
-          const picked = date ?? new Date();
+          const picked = date ?? pickerDay.fromCaracasDay(Date.now());
           setChosenDate(picked);
-          onChange(picked.getTime());
+          onChange(pickerDay.toCaracasDay(picked));
         },
       });
       return;
@@ -39,7 +44,7 @@ export function DatePicker({
 
   const confirm = () => {
     setIsSheetOpen(false);
-    onChange(chosenDate.getTime());
+    onChange(pickerDay.toCaracasDay(chosenDate));
   };
 
   return (
@@ -63,7 +68,7 @@ export function DatePicker({
                 display="inline"
                 locale="es"
                 themeVariant="light"
-                maximumDate={new Date()}
+                maximumDate={latestDate()}
                 // Scrolling to a day remembers it even if the sheet is then cancelled.
                 onValueChange={(_event, date) => setChosenDate(date)}
               />

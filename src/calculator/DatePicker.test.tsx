@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePicker as NativeDatePicker } from './DatePicker.native';
-import { DatePicker, dateInputValue, localDayFromDateInput } from './DatePicker.web';
+import { DatePicker, caracasDayFromDateInput, dateInputValue } from './DatePicker.web';
+import { caracasCalendar } from '../data/caracasCalendar';
 import { AppText } from '../ui/AppText';
 
 test.each([
@@ -9,22 +10,24 @@ test.each([
   ['2024-02-29', [2024, 1, 29]],
   ['2026-01-01', [2026, 0, 1]],
   ['2025-12-31', [2025, 11, 31]],
-] as const)('the date input value %s is the local midnight of that day', (value, [y, m, d]) => {
-  const instant = localDayFromDateInput(value);
-  expect(instant).toBe(new Date(y, m, d).getTime());
+] as const)('the date input value %s is the Caracas midnight of that day', (value, [y, m, d]) => {
+  const instant = caracasDayFromDateInput(value);
+  expect(instant).toBe(caracasCalendar.timeOf({ year: y, month: m, day: d }));
   expect(dateInputValue(instant!)).toBe(value);
 });
 
 test.each(['', '2026-02-30', '2025-02-29', '2026-13-01', '2026-12-1', '18/12/2026'])(
   'the date input value "%s" is no day',
   (value) => {
-    expect(localDayFromDateInput(value)).toBeNull();
+    expect(caracasDayFromDateInput(value)).toBeNull();
   },
 );
 
-test('late in the evening an instant still belongs to its local day', () => {
-  expect(dateInputValue(new Date(2026, 11, 18, 23, 59, 59, 999).getTime())).toBe('2026-12-18');
-  expect(dateInputValue(new Date(2026, 11, 19, 0, 0, 0, 0).getTime())).toBe('2026-12-19');
+test('late in the evening an instant still belongs to its Caracas day', () => {
+  const caracas = (day: number, hours = 0, minutes = 0, seconds = 0, milliseconds = 0) =>
+    caracasCalendar.timeOf({ year: 2026, month: 11, day, hours, minutes, seconds, milliseconds });
+  expect(dateInputValue(caracas(18, 23, 59, 59, 999))).toBe('2026-12-18');
+  expect(dateInputValue(caracas(19))).toBe('2026-12-19');
 });
 
 describe('in a browser', () => {
@@ -47,10 +50,12 @@ describe('in a browser', () => {
     return { onChange, input, domInput, press };
   }
 
-  test('a picked day is reported as its local midnight and becomes the day the input holds', () => {
+  test('a picked day is reported as its Caracas midnight and becomes the day the input holds', () => {
     const { onChange, input } = renderWebPicker();
     fireEvent(input, 'change', { target: { value: '2026-12-11' } });
-    expect(onChange.mock.calls).toEqual([[new Date(2026, 11, 11).getTime()]]);
+    expect(onChange.mock.calls).toEqual([
+      [caracasCalendar.timeOf({ year: 2026, month: 11, day: 11 })],
+    ]);
     expect(input.props.value).toBe('2026-12-11');
   });
 
@@ -98,13 +103,15 @@ describe('on iOS', () => {
     return onChange;
   }
 
-  test('"OK" reports the day scrolled to', () => {
+  test('"OK" reports the day scrolled to, as its Caracas midnight', () => {
     const onChange = renderSheet();
     const day = new Date(2026, 11, 11, 9, 30);
     scrollCalendarTo(day);
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(onChange.mock.calls).toEqual([[day.getTime()]]);
+    expect(onChange.mock.calls).toEqual([
+      [caracasCalendar.timeOf({ year: 2026, month: 11, day: 11 })],
+    ]);
     expect(screen.queryByTestId('date-picker-calendar')).toBeNull();
   });
 

@@ -3,33 +3,32 @@ import type { CSSProperties } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
+import { caracasCalendar } from '../data/caracasCalendar';
 
 export type { DatePickerProps } from './DatePicker.types';
 
 const DATE_INPUT_VALUE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
- * The local midnight of the day a date input holds ("YYYY-MM-DD"), in milliseconds; null for an
- * empty or impossible day. Read as local date parts: `new Date("YYYY-MM-DD")` would be UTC
- * midnight, which west of Greenwich falls on the day before.
+ * The Caracas midnight of the day a date input holds ("YYYY-MM-DD"), in milliseconds; null for an
+ * empty or impossible day. The day chosen is a day in Caracas wherever the browser is.
  */
-export function localDayFromDateInput(value: string): number | null {
+export function caracasDayFromDateInput(value: string): number | null {
   const match = DATE_INPUT_VALUE.exec(value);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  // Date rolls 2026-02-30 over into March; such a day does not exist.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return null;
-  }
-  return date.getTime();
+  const instant = caracasCalendar.timeOf({ year, month: month - 1, day });
+  const date = caracasCalendar.dateOf(instant);
+  // Dates roll 2026-02-30 over into March; such a day does not exist.
+  if (date.year !== year || date.month !== month - 1 || date.day !== day) return null;
+  return instant;
 }
 
-/** The local day of an instant as a date input's value ("YYYY-MM-DD"). */
+/** The Caracas day of an instant as a date input's value ("YYYY-MM-DD"). */
 export function dateInputValue(instantMs: number): string {
-  const date = new Date(instantMs);
+  const { year, month, day } = caracasCalendar.dateOf(instantMs);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${year}-${pad(month + 1)}-${pad(day)}`;
 }
 
 /** The browser's own date picker, opened from the wrapped content. */
@@ -44,7 +43,9 @@ export function DatePicker({
   const open = () => {
     const input = inputRef.current;
     if (!input) return;
-    // Set on each opening rather than when drawn: the page may stay open past midnight.
+    // Set on each opening rather than when drawn: the page may stay open past midnight. It is
+    // today in Caracas: east of it the device may be on the next day already, west of it still on
+    // the day before.
     input.max = dateInputValue(Date.now());
     try {
       input.showPicker();
@@ -70,7 +71,7 @@ export function DatePicker({
         value={chosenDay}
         onChange={(event) => {
           const value = event.target.value;
-          const instant = localDayFromDateInput(value);
+          const instant = caracasDayFromDateInput(value);
           // A cleared input reports nothing and keeps the day chosen before.
           if (instant === null) return;
           setChosenDay(value);

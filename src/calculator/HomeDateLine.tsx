@@ -24,7 +24,7 @@ export interface HomeDateLineProps {
   texts: ConversionTexts | undefined;
   /** Set while the rates shown are those of a past day the user chose. */
   isHistoryDate: boolean;
-  /** Called with the day picked in the date picker, as an instant in milliseconds. */
+  /** Called with the day picked in the date picker, as the instant of its Caracas midnight. */
   onChooseDay: (instantMs: number) => void;
 }
 

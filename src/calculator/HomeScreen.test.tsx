@@ -10,16 +10,17 @@ import {
 import { formatCurrencyBs } from './formatCurrencyBs';
 import { formatCurrencyUsd } from './formatCurrencyUsd';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
+import { historyDateSearch } from './historyDate';
 import {
   AMOUNTS_RECALCULATED_TEXT,
   DAY_RATES_FAILED_TEXT,
   FUTURE_DAY_TEXT,
   HomeScreen,
   NO_DAY_RATES_TEXT,
-  NO_RATES_TEXT,
   RETURN_TO_TODAY_TEXT,
   WEEKEND_DAY_TEXT,
 } from './HomeScreen';
+import { NO_RATES_SERVER_TEXT } from './noRatesText';
 import { AppContext, AppContextProvider, appContextDefaults } from '../data/AppContext';
 import type { AppContextValue } from '../data/AppContext';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
@@ -147,7 +148,7 @@ test('with the server down, the restored rates stay usable and the status says s
 test('a first start with the server down locks the rows until a retry brings the rates', async () => {
   await control('faults', { mode: 'http500', count: -1 });
   await renderHome();
-  expect(await screen.findByText(NO_RATES_TEXT, {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText(NO_RATES_SERVER_TEXT, {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByLabelText('Monto en $').props.editable).toBe(false);
   expect(screen.queryByRole('button', { name: 'Copiar monto en $' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
@@ -156,7 +157,7 @@ test('a first start with the server down locks the rows until a retry brings the
   const { parallel } = await currentRates();
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   expect(await screen.findByText(getCalculatorPlaceHolders(parallel), {}, { timeout: 8000 }));
-  expect(screen.queryByText(NO_RATES_TEXT)).toBeNull();
+  expect(screen.queryByText(NO_RATES_SERVER_TEXT)).toBeNull();
   await waitFor(() => expect(screen.getByLabelText('Monto en $').props.editable).toBe(true));
   expect(screen.getByRole('button', { name: 'Copiar monto en $' })).toBeTruthy();
 });
@@ -381,6 +382,38 @@ describe('a past day', () => {
     expect(await askedDays()).not.toEqual([]);
     expect(screen.getByText(getCalculatorPlaceHolders(parallel))).toBeOnTheScreen();
     expect(screen.queryByText(getCalculatorPlaceHolders(0))).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: RETURN_TO_TODAY_TEXT })).not.toBeOnTheScreen();
+  });
+
+  test("a day answered with another day's record has no rates: that record is never shown as it", async () => {
+    const { client } = await createTestClientAsync();
+    const history = await client.query({
+      query: GET_APP_STATISTICS,
+      variables: { countryCode: COUNTRY_CODE },
+    });
+    const [earlier, later] = history.data.getAppStatistics!.last90Days.slice(-3, -1);
+    const dayVariables = (date: number) => ({
+      countryCode: COUNTRY_CODE,
+      dateSearch: historyDateSearch(date),
+    });
+    const laterRecord = await client.query({
+      query: GET_COUNTRY_CONVERSIONS,
+      variables: dayVariables(later!.date),
+    });
+    const laterParallel = later!.currencies.find((c) => c.type === 'PRIMARY')!.baseValue;
+    // The answer a server once gave for the earlier day: the next record day's, kept in the cache.
+    client.writeQuery({
+      query: GET_COUNTRY_CONVERSIONS,
+      variables: dayVariables(earlier!.date),
+      data: laterRecord.data,
+    });
+    const { parallel } = await renderOnTodaysRates(client);
+    expect(laterParallel).not.toBe(parallel);
+
+    pickDay(new Date(earlier!.date));
+    expect(await toast(NO_DAY_RATES_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(getCalculatorPlaceHolders(parallel))).toBeOnTheScreen();
+    expect(screen.queryByText(getCalculatorPlaceHolders(laterParallel))).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: RETURN_TO_TODAY_TEXT })).not.toBeOnTheScreen();
   });
 });

@@ -41,7 +41,7 @@ import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
 import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';
 import { getMainViewColor } from './getMainViewColor';
 import { HomeDateLine } from './HomeDateLine';
-import { historyDateRefusal, historyDateSearch } from './historyDate';
+import { historyDateRefusal, historyDateSearch, isRecordOfHistoryDate } from './historyDate';
 import type { HistoryDateRefusal } from './historyDate';
 import { InputHome } from './InputHome';
 import type { InputHomeProps } from './InputHome';
@@ -50,6 +50,7 @@ import { COPIED_TEXT } from './MainButtonStatus';
 import type { MainButtonStatus } from './MainButtonStatus';
 import type * as HomeDialogsModule from './homeDialogs';
 import { AVERAGE_HINT_KEY, BCV_HINT_KEY } from './oneTimeHintStore';
+import { noRatesText } from './noRatesText';
 import { isPlaced } from './pagePosition';
 import type { PagePosition } from './pagePosition';
 import { RateChangeLine } from './RateChangeLine';
@@ -99,7 +100,6 @@ import { showToast } from '../ui/toast';
 import type { AppToastOptions } from '../ui/toast';
 import { useScreenFocus } from '../ui/useScreenFocus';
 
-export const NO_RATES_TEXT = 'Aún no hay tasas guardadas. Conéctate a internet para descargarlas.';
 export const INVALID_AMOUNT_TEXT = 'No es un monto válido';
 export const RETRY_TEXT = 'Reintentar';
 export const WEEKEND_DAY_TEXT = 'Has elegido un día sin cambio en el valor de la moneda';
@@ -254,23 +254,27 @@ export function HomeScreen({
   });
   // Keep working with the last rates that arrived while a refresh fails, a day loads, or a day
   // without rates answers null until the query is back on the day shown before.
-  const shownData = query.data?.getCountryConversions ? query.data : query.previousData;
+  const answeredStart = query.variables?.dateSearch?.startDate;
+  const answer = query.data?.getCountryConversions;
+  // A day answered with another day's record is no answer for it: never shown as that day.
+  const isAnswerShown =
+    answer != null && (answeredStart === undefined || isRecordOfHistoryDate(answer, answeredStart));
+  const shownData = isAnswerShown ? query.data : query.previousData;
   const record = shownData?.getCountryConversions ?? null;
   const ratesOutcome = useRatesOutcome();
 
   // The asked day's answer settles it: a record makes it the day shown; no record, or a failure,
   // leaves the day shown before, and the query goes back to it.
-  const answeredStart = query.variables?.dateSearch?.startDate;
   useEffect(() => {
     if (askedDate === null || query.loading) return;
     // Still the answer for the day shown before.
     if (answeredStart !== historyDateSearch(askedDate).startDate) return;
-    const hasDayRecord = !query.error && Boolean(query.data?.getCountryConversions);
+    const hasDayRecord = !query.error && isAnswerShown;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- settled by the server's answer
     if (hasDayRecord) setHistoryDate(askedDate);
     else showToast(query.error ? DAY_RATES_FAILED_TEXT : NO_DAY_RATES_TEXT, DAY_TOAST_OPTIONS);
     setAskedDate(null);
-  }, [askedDate, answeredStart, query.loading, query.error, query.data]);
+  }, [askedDate, answeredStart, query.loading, query.error, isAnswerShown]);
 
   const catalogue = useMemo<ConversionCatalogue | null>(
     () => (record ? buildConversionCatalogue(record, favoriteConversions) : null),
@@ -761,13 +765,15 @@ export function HomeScreen({
               onChooseDay={chooseDay}
             />
           )}
-          {isStaleLineShown && catalogue && <StaleRatesLine texts={catalogue.texts} />}
+          {isStaleLineShown && catalogue && (
+            <StaleRatesLine texts={catalogue.texts} isConnected={netInfoIsConnected} />
+          )}
           {historyDate !== null && <ReturnToTodayButton onPress={returnToToday} />}
           {isWithoutRates && (
             // With no rates at all the amounts read 0,00; say why, and offer to ask again.
             <View style={styles.noRatesBox}>
               <AppText accessibilityRole="alert" style={styles.noRates}>
-                {NO_RATES_TEXT}
+                {noRatesText(netInfoIsConnected)}
               </AppText>
               <ActionButton
                 label={RETRY_TEXT}

@@ -253,3 +253,16 @@ test('the built-in record has no official pesos or reais', () => {
   ]);
   expect(findConversionOption(conversionTabs, 'Promedio')?.data?.baseValue).toBeCloseTo(7.93);
 });
+
+test('a rate left out of the record takes away its own conversion only', () => {
+  const dataOf = (conversionRates: ConversionRate[]) => {
+    const { conversionTabs } = build(conversionRates);
+    return ALL_CONVERSION_NAMES.map((name) => findConversionOption(conversionTabs, name)?.data);
+  };
+  const whole = countryConversionDefault.conversionRates;
+  const withoutEuro = whole.filter((rate) => rate.rateCurrency.code !== 'EUR');
+  const euro = ALL_CONVERSION_NAMES.indexOf('Euro');
+  expect(dataOf(withoutEuro)).toEqual(
+    dataOf(whole).map((data, i) => (i === euro ? undefined : data)),
+  );
+});

@@ -1,9 +1,10 @@
 import { conversionDateTexts } from './conversionDateTexts';
+import { caracasCalendar } from '../data/caracasCalendar';
 import { countryConversionDefault } from '../data/countryConversionDefault';
 
-// An instant given by the machine's own wall clock, so the expected texts hold in any time zone.
-const at = (year: number, month: number, day: number, hour: number, minute: number) =>
-  new Date(year, month - 1, day, hour, minute).getTime();
+// An instant given by Caracas's wall clock: the texts are Caracas time on every device.
+const at = (year: number, month: number, day: number, hours: number, minutes: number) =>
+  caracasCalendar.timeOf({ year, month: month - 1, day, hours, minutes });
 
 test.each([
   { time: at(2024, 1, 3, 0, 5), date: 'Miércoles, 03/01/2024', clock: '12:05 AM' },
@@ -12,7 +13,7 @@ test.each([
   { time: at(2023, 7, 1, 12, 0), date: 'Sábado, 01/07/2023', clock: '12:00 PM' },
   { time: at(2022, 11, 10, 13, 51), date: 'Jueves, 10/11/2022', clock: '01:51 PM' },
   { time: at(2023, 12, 31, 23, 59), date: 'Domingo, 31/12/2023', clock: '11:59 PM' },
-])('$date at $clock in local time', ({ time, date, clock }) => {
+])('$date at $clock in Caracas', ({ time, date, clock }) => {
   expect(conversionDateTexts({ dateParalelo: time, dateBcv: time })).toEqual({
     paraleloDate: date,
     paraleloTime: clock,
@@ -37,10 +38,7 @@ test.each([
   expect([texts.latestDate, texts.latestTime]).toEqual(expected(monday));
 });
 
-// The built-in record's instant as a phone in Venezuela shows it; needs the test run in that zone.
-const inVenezuelanTime =
-  new Date(countryConversionDefault.dateParalelo).getTimezoneOffset() === 240;
-(inVenezuelanTime ? test : test.skip)('the built-in record in Venezuelan time', () => {
+test('the built-in record in Venezuelan time', () => {
   expect(conversionDateTexts(countryConversionDefault)).toMatchObject({
     paraleloDate: 'Jueves, 10/11/2022',
     paraleloTime: '01:51 PM',

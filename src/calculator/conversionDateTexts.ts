@@ -1,5 +1,6 @@
 import type { ConversionTexts } from '../data/ConversionOption';
 import { capitalize } from './capitalize';
+import { caracasCalendar } from '../data/caracasCalendar';
 import type { CountryConversion, Time } from '../data/rates';
 
 // Written out rather than taken from a date library: the first screen draws these lines, and the
@@ -9,23 +10,24 @@ const INVALID_DATE = 'Invalid Date';
 
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
-/** "Jueves, 10/11/2022" in the phone's time zone. */
+/** "Jueves, 10/11/2022" in Caracas. */
 const weekdayDate = (time: Time) => {
-  const day = new Date(time);
-  if (Number.isNaN(day.getTime())) return `${INVALID_DATE}, ${INVALID_DATE}`;
-  const date = `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${pad(day.getFullYear(), 4)}`;
-  return `${capitalize(WEEKDAYS[day.getDay()])}, ${date}`;
+  if (Number.isNaN(new Date(time).getTime())) return `${INVALID_DATE}, ${INVALID_DATE}`;
+  const { year, month, day, weekday } = caracasCalendar.dateOf(time);
+  return `${capitalize(WEEKDAYS[weekday])}, ${pad(day)}/${pad(month + 1)}/${pad(year, 4)}`;
 };
 
-/** "01:51 PM": twelve-hour clock, midnight and noon as 12. */
+/** "01:51 PM" in Caracas: twelve-hour clock, midnight and noon as 12. */
 const clockTime = (time: Time) => {
-  const day = new Date(time);
-  if (Number.isNaN(day.getTime())) return INVALID_DATE;
-  const hours = day.getHours();
-  return `${pad(hours % 12 || 12)}:${pad(day.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  if (Number.isNaN(new Date(time).getTime())) return INVALID_DATE;
+  const { hours, minutes } = caracasCalendar.dateOf(time);
+  return `${pad(hours % 12 || 12)}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
 };
 
-/** The record's date and time lines, in the phone's time zone ("Jueves, 10/11/2022", "01:51 PM"). */
+/**
+ * The record's date and time lines in Caracas time, the same on every device wherever it is
+ * ("Jueves, 10/11/2022", "01:51 PM").
+ */
 export function conversionDateTexts({
   dateParalelo,
   dateBcv,

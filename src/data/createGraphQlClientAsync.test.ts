@@ -126,6 +126,35 @@ test.each([
   },
 );
 
+test('an answer with one odd rate is taken without it, at once, and a later start reads it back', async () => {
+  const first = await makeClient();
+  const held = await first.client.query({ query: GET_COUNTRY_CONVERSIONS, variables });
+  await control('rates', { scale: 1.1 });
+  await control('requests', undefined, 'DELETE');
+  await control('faults', { mode: 'oddRate', count: -1 });
+
+  const { data } = await first.client.query({
+    query: GET_COUNTRY_CONVERSIONS,
+    variables,
+    fetchPolicy: 'network-only',
+  });
+  expect(await ownRequests()).toHaveLength(1);
+  const heldRates = held.data.getCountryConversions?.conversionRates ?? [];
+  const takenRates = data.getCountryConversions?.conversionRates ?? [];
+  expect(takenRates.map((rate) => rate.rateCurrency.code)).toEqual(
+    heldRates.map((rate) => rate.rateCurrency.code).filter((code) => code !== 'EUR'),
+  );
+  // The new values, not the ones held.
+  expect(takenRates[0]?.baseValue).not.toBe(heldRates[0]?.baseValue);
+
+  await first.persistor.persist();
+  await control('requests', undefined, 'DELETE');
+  const second = await makeClient();
+  const restored = await second.client.query({ query: GET_COUNTRY_CONVERSIONS, variables });
+  expect(restored.data).toEqual(data);
+  expect(await ownRequests()).toHaveLength(0);
+});
+
 test('a rejected question is answered once, not asked again', async () => {
   const { client } = await makeClient();
   await expect(

@@ -86,7 +86,7 @@ export interface AppStatistics {
   createdAt: Time;
 }
 
-/** A past local day: its midnight and its last millisecond. */
+/** A past Venezuelan day (Caracas, UTC-4): its midnight and its last millisecond. */
 export interface DateSearchInput {
   startDate: Time;
   endDate: Time;

@@ -1,8 +1,9 @@
 import { paymentProfileRateLine } from './paymentProfileRateLine';
+import { caracasCalendar } from '../data/caracasCalendar';
 
-// An instant given by the machine's own wall clock, so the expected texts hold in any time zone.
-const at = (year: number, month: number, day: number, hour: number, minute: number) =>
-  new Date(year, month - 1, day, hour, minute).getTime();
+// An instant given by Caracas's wall clock: the texts are Caracas time on every device.
+const at = (year: number, month: number, day: number, hours: number, minutes: number) =>
+  caracasCalendar.timeOf({ year, month: month - 1, day, hours, minutes });
 
 test.each([
   {

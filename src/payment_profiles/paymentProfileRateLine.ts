@@ -1,22 +1,19 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-
 import { capitalize } from '../calculator/capitalize';
+import { caracasDayjs } from '../data/caracasDayjs';
 import type { SharedCalculation } from './SharedCalculation';
 
 const rateLabel = ({ isBCV, isAverage }: Pick<SharedCalculation, 'isBCV' | 'isAverage'>) =>
   isBCV ? 'Dólar BCV:' : isAverage ? 'Promedio:' : 'Paralelo:';
 
 /**
- * Which rate the calculation used and when it was published, in the phone's time zone: the central
+ * Which rate the calculation used and when it was published, in Caracas time: the central
  * bank's is published once a day, so it gets its weekday ("Dólar BCV: Lunes, 23-10-2023"), the
  * others their time ("Paralelo: 23-10-2023, 05:30 PM").
  */
 export function paymentProfileRateLine(
   calculation: Pick<SharedCalculation, 'isBCV' | 'isAverage' | 'date'>,
 ): string {
-  // The locale is chosen per call: switching dayjs's global locale would change other screens' texts.
-  const day = dayjs(calculation.date).locale('es');
+  const day = caracasDayjs(calculation.date);
   const date = day.format('DD-MM-YYYY');
   const when = calculation.isBCV
     ? `${capitalize(day.format('dddd'))}, ${date}`

@@ -13,9 +13,12 @@ export interface AnalyticsApi {
   logScreenView(screenName: string): void;
 }
 
+/** How many events the log holds: a screen view at every opening would otherwise pile up. */
+export const ANALYTICS_LOG_SIZE = 500;
+
 /**
- * Every event of this process, newest last. Nothing leaves the device: the log is read by tests
- * (in the end-to-end build through `window.__velmoraAnalytics`) and echoed to the console in
+ * The latest events of this process, newest last. Nothing leaves the device: the log is read by
+ * tests (in the end-to-end build through `window.__velmoraAnalytics`) and echoed to the console in
  * development.
  */
 export const analyticsEvents: AnalyticsEvent[] = [];
@@ -24,6 +27,10 @@ exposeTestHook('Analytics', analyticsEvents);
 
 function record(name: string, params: AnalyticsParams): void {
   analyticsEvents.push({ name, params });
+  // In place: the test hook holds this very array.
+  if (analyticsEvents.length > ANALYTICS_LOG_SIZE) {
+    analyticsEvents.splice(0, analyticsEvents.length - ANALYTICS_LOG_SIZE);
+  }
   if (__DEV__) log.info('analytics', { name, params });
 }
 

@@ -26,8 +26,22 @@ export function hasTimeline(): boolean {
   return timeline() !== undefined && typeof requestAnimationFrame === 'function';
 }
 
+let keepsEveryEntry = true;
+
+/**
+ * From now on a name keeps only its latest mark and measure. A browser keeps every entry until the
+ * page goes, and some are taken at each keystroke or screen shown: where nobody reads them all (a
+ * user's build), they would pile up over a long session.
+ */
+export function keepLatestTimelineEntriesOnly(): void {
+  keepsEveryEntry = false;
+}
+
 export function mark(name: string, detail?: Record<string, unknown>): void {
-  timeline()?.mark(name, detail === undefined ? undefined : { detail });
+  const clock = timeline();
+  if (!clock) return;
+  if (!keepsEveryEntry) clock.clearMarks(name);
+  clock.mark(name, detail === undefined ? undefined : { detail });
 }
 
 type PostTask = (step: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
@@ -81,6 +95,9 @@ export async function measureAsync<T>(name: string, step: () => Promise<T>): Pro
   try {
     return await step();
   } finally {
-    if (clock && start !== undefined) clock.measure(name, { start, end: clock.now() });
+    if (clock && start !== undefined) {
+      if (!keepsEveryEntry) clock.clearMeasures(name);
+      clock.measure(name, { start, end: clock.now() });
+    }
   }
 }

@@ -14,7 +14,7 @@ import { GET_APP_STATISTICS } from '../data/historyQuery';
 import { analyticsEvents } from '../platform/analytics';
 import { control, createTestClientAsync } from '../testing/ratesServer';
 import { SHOWED_MODAL_INFO_CHARTS_KEY } from './chartsInfoStore';
-import { ChartsScreen, NO_HISTORY_TEXT } from './ChartsScreen';
+import { ChartsScreen, NO_HISTORY_SERVER_TEXT } from './ChartsScreen';
 
 // A cold cache on a busy machine makes the first render of a screen slow.
 jest.setTimeout(60_000);
@@ -225,7 +225,8 @@ test('a picture that cannot be made says so, logs nothing, and the next press tr
 test('without any history the chart gives way to a note; a retry once the server answers brings it', async () => {
   await control('faults', { mode: 'http500', count: -1 });
   const { client } = await renderCharts();
-  expect(await screen.findByText(NO_HISTORY_TEXT, {}, { timeout: 8000 })).toBeOnTheScreen();
+  // Online: the server, not the connection, is what failed.
+  expect(await screen.findByText(NO_HISTORY_SERVER_TEXT, {}, { timeout: 8000 })).toBeOnTheScreen();
   await settled();
   // The dates are there all the same.
   expect(screen.getByText(rangeText(6))).toBeOnTheScreen();
@@ -234,7 +235,7 @@ test('without any history the chart gives way to a note; a retry once the server
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   await waitFor(() => expect(history(client)).not.toBeNull(), { timeout: 8000 });
   await settled();
-  expect(screen.queryByText(NO_HISTORY_TEXT)).not.toBeOnTheScreen();
+  expect(screen.queryByText(NO_HISTORY_SERVER_TEXT)).not.toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Reintentar' })).not.toBeOnTheScreen();
   expect(chart('últimos 7 días')).toBeOnTheScreen();
 });

@@ -27,10 +27,12 @@ import { fillChartData } from './fillChartData';
 import { ModalInfoCharts } from './ModalInfoCharts';
 import { PeriodDropdown } from './PeriodDropdown';
 import { useChartsShare } from './useChartsShare';
+import { ratesUnreachableReason } from '../ui/ratesUnreachableReason';
 
 const UPDATING_TEXT = 'Actualizando';
 export const NO_HISTORY_TEXT =
   'Aún no hay historial de tasas. Conéctate a internet para descargarlo.';
+export const NO_HISTORY_SERVER_TEXT = `Aún no hay historial de tasas. ${ratesUnreachableReason(true)}.`;
 
 // The history's rates are bolívars for one dollar.
 const CHART_CURRENCY = 'USD';
@@ -138,7 +140,10 @@ export function ChartsScreen() {
           <View style={styles.panel}>
             {hasNoHistory ? (
               <View style={styles.noHistory}>
-                <AppText style={styles.noHistoryText}>{NO_HISTORY_TEXT}</AppText>
+                <AppText style={styles.noHistoryText}>
+                  {/* Online, the server failed: a connection is not what is missing. */}
+                  {app.netInfoIsConnected ? NO_HISTORY_SERVER_TEXT : NO_HISTORY_TEXT}
+                </AppText>
                 {query.error && (
                   <Pressable
                     accessibilityRole="button"

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import { caracasDayjs } from '../data/caracasDayjs';
 import type { ConversionOption } from '../data/ConversionOption';
 import type { CurrencyInfo, Time } from '../data/rates';
 import { AppText } from '../ui/AppText';
@@ -98,7 +98,7 @@ export function ConversionsListItem({
               {showsDate && (
                 <AppText style={styles.date}>
                   {' '}
-                  ({dayjs(dateConversion).format('DD-MM-YYYY')})
+                  ({caracasDayjs(dateConversion).format('DD-MM-YYYY')})
                 </AppText>
               )}
             </AppText>

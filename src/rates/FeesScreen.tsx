@@ -109,7 +109,7 @@ export function FeesScreen() {
             Tasas BCV
           </AppText>
           <AppText style={styles.valueDate}>Fecha de valor: {bcvList?.valueDateText ?? ''}</AppText>
-          {staleTexts && <StaleRatesLine texts={staleTexts} />}
+          {staleTexts && <StaleRatesLine texts={staleTexts} isConnected={app.netInfoIsConnected} />}
           {record && listItems.length > 0 && (
             <>
               <RateGapLine record={record} />

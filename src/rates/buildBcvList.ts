@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-
 import { capitalize } from '../calculator/capitalize';
+import { caracasDayjs } from '../data/caracasDayjs';
 import {
   CONVERSION_NAMES,
   CONVERSION_TAB_NAMES,
@@ -12,7 +10,7 @@ import type { ConversionRate, CountryConversion } from '../data/rates';
 export interface BcvList {
   /** The five official rates, "Dólar BCV" first. */
   category: ConversionCategory;
-  /** From when these rates apply, in the phone's time zone: "Lunes, 16/11/2026". */
+  /** From when these rates apply, a Caracas day: "Lunes, 16/11/2026". */
   valueDateText: string;
 }
 
@@ -37,8 +35,7 @@ export function buildBcvList(record: CountryConversion): BcvList {
     custom: false,
     data: findOfficialRate(record, code),
   });
-  // The locale is chosen per call: switching dayjs's global locale would change other screens.
-  const valueDate = dayjs(record.dateBcvFees).locale('es');
+  const valueDate = caracasDayjs(record.dateBcvFees);
   return {
     category: {
       icon: '',

@@ -2,7 +2,7 @@ import type { Time } from '../data/rates';
 
 /** One day of a history line. */
 export interface ChartPoint {
-  /** Shown in the phone's local time. */
+  /** Shown in Caracas time, each point a Caracas day. */
   date: Time;
   /** Bolívars per dollar that day. */
   currencyValue: number;

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
-
+import { caracasCalendar } from '../data/caracasCalendar';
+import { caracasDayjs } from '../data/caracasDayjs';
 import type { ChartType } from '../data/rates';
 
 export type ChartPeriodValue = 0 | 1 | 2;
@@ -54,22 +54,17 @@ export interface DateRange {
 
 /**
  * The dates a period covers: from the start of the day `daysBack` days before today to the start
- * of today, in local time. Calendar days are counted, not 24-hour steps, so a clock change in
- * between cannot shift the from-date by a day.
+ * of today, in Caracas days like the points of the chart.
  */
 export function calculateDays(value: ChartPeriodValue, now: Date = new Date()): DateRange {
-  const to = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const from = new Date(
-    to.getFullYear(),
-    to.getMonth(),
-    to.getDate() - CHART_PERIODS[value].daysBack,
-  );
-  return { from, to };
+  const { year, month, day } = caracasCalendar.dateOf(now.getTime());
+  const from = caracasCalendar.timeOf({ year, month, day: day - CHART_PERIODS[value].daysBack });
+  return { from: new Date(from), to: new Date(caracasCalendar.timeOf({ year, month, day })) };
 }
 
-/** "DD/MM/YYYY - DD/MM/YYYY" in local time. */
+/** "DD/MM/YYYY - DD/MM/YYYY" in Caracas days. */
 export function dateRangeText({ from, to }: DateRange): string {
-  return `${dayjs(from).format('DD/MM/YYYY')} - ${dayjs(to).format('DD/MM/YYYY')}`;
+  return `${caracasDayjs(from).format('DD/MM/YYYY')} - ${caracasDayjs(to).format('DD/MM/YYYY')}`;
 }
 
 /** The newest points of a series that a period shows; the history lists them oldest first. */

@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
-
 import type { ChartData } from './chartData';
 import { formatCurrencyBs } from '../calculator/formatCurrencyBs';
+import { caracasDayjs } from '../data/caracasDayjs';
 
 /** What the tooltip says about the selected point, and the value it stands over. */
 export interface ChartReadout {
-  /** "DD-MM-YYYY", local. */
+  /** "DD-MM-YYYY", in Caracas. */
   date: string;
   /** "Paralelo: 671,06" when that line is drawn. */
   paralelo?: string;
@@ -29,7 +28,7 @@ export function chartReadout(
   const drawn = [paralelo, bcv].filter((point) => point !== undefined);
   if (drawn.length === 0 || (isParaleloOn && !paralelo) || (isBcvOn && !bcv)) return null;
   // With both lines the later of the two dates: they are the same day, perhaps not the same hour.
-  const date = dayjs(Math.max(...drawn.map((p) => p.date))).format('DD-MM-YYYY');
+  const date = caracasDayjs(Math.max(...drawn.map((p) => p.date))).format('DD-MM-YYYY');
   const paraleloText = paralelo && `Paralelo: ${formatCurrencyBs(paralelo.currencyValue)}`;
   const bcvText = bcv && `BCV: ${formatCurrencyBs(bcv.currencyValue)}`;
   return {

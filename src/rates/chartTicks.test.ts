@@ -1,9 +1,10 @@
 import { chartTicks } from './chartTicks';
+import { caracasCalendar } from '../data/caracasCalendar';
 import type { Time } from '../data/rates';
 
-/** `count` local midnights, one a day, from the given day. */
+/** `count` Caracas midnights, one a day, from the given day. */
 const daysFrom = (year: number, month: number, day: number, count: number): Time[] =>
-  Array.from({ length: count }, (_, i) => new Date(year, month, day + i).getTime());
+  Array.from({ length: count }, (_, i) => caracasCalendar.timeOf({ year, month, day: day + i }));
 
 const labels = (ticks: { position: number; label: string }[]) =>
   ticks.map(({ position, label }) => `${position}:${label}`);

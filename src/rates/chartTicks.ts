@@ -1,7 +1,6 @@
 import { scaleLinear } from 'd3-scale';
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 
+import { caracasCalendar } from '../data/caracasCalendar';
 import type { ChartType, Time } from '../data/rates';
 
 /** A label of the label axis, at a point position. */
@@ -10,15 +9,8 @@ export interface ChartTick {
   label: string;
 }
 
-const WEEKDAY_LETTERS: Record<string, string> = {
-  lu: 'L',
-  ma: 'M',
-  mi: 'M',
-  ju: 'J',
-  vi: 'V',
-  sá: 'S',
-  do: 'D',
-};
+// Sunday first, as `Date` counts weekdays.
+const WEEKDAY_LETTERS = ['D', 'L', 'M', 'M', 'J', 'V', 'S'];
 
 const MONTHS = ['En', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
 
@@ -30,9 +22,6 @@ const REQUESTED_TICKS = 7;
  */
 const MIN_MONTH_LABEL_GAP = 0.1;
 
-// The locale is chosen per call: switching dayjs's global locale would change other screens' texts.
-const weekdayAbbreviation = (time: Time) => dayjs(time).locale('es').format('dd');
-
 /** About seven evenly spaced positions; a fractional position names no point and is left out. */
 function evenTicks(count: number): number[] {
   if (count === 0) return [];
@@ -43,7 +32,7 @@ function evenTicks(count: number): number[] {
 }
 
 function monthStarts(dates: readonly Time[]): ChartTick[] {
-  const month = (index: number) => new Date(dates[index] as Time).getMonth();
+  const month = (index: number) => caracasCalendar.dateOf(dates[index] as Time).month;
   const starts: ChartTick[] = [];
   for (let position = 1; position < dates.length; position++) {
     if (month(position) !== month(position - 1)) {
@@ -59,14 +48,15 @@ function monthStarts(dates: readonly Time[]): ChartTick[] {
 }
 
 /**
- * The label axis for points on these dates (local time): weekday letters in the 7-day view, the
+ * The label axis for points on these dates (Caracas days): weekday letters in the 7-day view, the
  * point positions in the 30-day view, and in the 90-day view the months, each where it starts.
  */
 export function chartTicks(type: ChartType, dates: readonly Time[]): ChartTick[] {
   if (type === 'BY_YEAR') return monthStarts(dates);
   return evenTicks(dates.length).map((position) => {
     const date = dates[position] as Time;
-    const letter = type === 'BY_WEEK' ? WEEKDAY_LETTERS[weekdayAbbreviation(date)] : undefined;
+    const letter =
+      type === 'BY_WEEK' ? WEEKDAY_LETTERS[caracasCalendar.dateOf(date).weekday] : undefined;
     return { position, label: letter ?? String(position) };
   });
 }

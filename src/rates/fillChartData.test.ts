@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { fillChartData } from './fillChartData';
 import { fillDailyHistory } from './fillDailyHistory';
-import type { TimeZoneCalendar } from './localCalendar';
+import type { TimeZoneCalendar } from './TimeZoneCalendar';
 import { COUNTRY_CODE } from '../data/queries';
 import { GET_APP_STATISTICS } from '../data/historyQuery';
 import type { HistoryDay, HistoryRate, Time } from '../data/rates';

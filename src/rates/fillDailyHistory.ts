@@ -1,17 +1,18 @@
 import { calendarDays } from './calendarDays';
-import { localCalendar } from './localCalendar';
-import type { TimeZoneCalendar } from './localCalendar';
+import type { TimeZoneCalendar } from './TimeZoneCalendar';
+import { caracasCalendar } from '../data/caracasCalendar';
 import type { HistoryDay, Time } from '../data/rates';
 
 /**
- * The history (oldest first) with one entry for every calendar day up to the day of `now`. A day
- * the server skipped repeats the rates of the entry before it, at that entry's time of day; the
- * days after the last entry repeat its rates at midnight. Entries of one day are all kept.
+ * The history (oldest first) with one entry for every calendar day up to the day of `now`: days of
+ * Caracas, unless another calendar is given. A day the server skipped repeats the rates of the
+ * entry before it, at that entry's time of day; the days after the last entry repeat its rates at
+ * midnight. Entries of one day are all kept.
  */
 export function fillDailyHistory(
   history: readonly HistoryDay[],
   now: Time,
-  calendar: TimeZoneCalendar = localCalendar,
+  calendar: TimeZoneCalendar = caracasCalendar,
 ): HistoryDay[] {
   const days: HistoryDay[] = [];
   const copies = (entry: HistoryDay, from: Time, count: number, atMidnight: boolean) => {

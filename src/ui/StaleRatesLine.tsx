@@ -4,28 +4,35 @@ import { moderateScale } from 'react-native-size-matters';
 import type { ConversionTexts } from '../data/ConversionOption';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
+import { ratesUnreachableReason } from './ratesUnreachableReason';
 import { colors } from './theme';
 
 /**
  * The line's text and its spoken form, for the record's time as the date line writes it
  * ("Jueves, 24/12/2026 12:30 AM"): inside a sentence the weekday is in lower case.
  */
-export function staleRatesTexts(recordTime: string): { text: string; label: string } {
+export function staleRatesTexts(
+  recordTime: string,
+  isConnected: boolean,
+): { text: string; label: string } {
   const time = recordTime.charAt(0).toLowerCase() + recordTime.slice(1);
+  const reason = ratesUnreachableReason(isConnected);
   return {
-    text: `Sin conexión · tasas del ${time}`,
-    label: `Sin conexión. Tasas del ${time}`,
+    text: `${reason} · tasas del ${time}`,
+    label: `${reason}. Tasas del ${time}`,
   };
 }
 
 export interface StaleRatesLineProps {
   /** The record's texts: its latest time is the one the rates on screen are of. */
   texts: Pick<ConversionTexts, 'latestDate' | 'latestTime'>;
+  /** Whether the device is online: the line then blames the rates server, not the connection. */
+  isConnected: boolean;
 }
 
-/** Tells that the rates on screen are not this start's answer, and of when they are. */
-export function StaleRatesLine({ texts }: StaleRatesLineProps) {
-  const { text, label } = staleRatesTexts(`${texts.latestDate} ${texts.latestTime}`);
+/** Tells that the rates on screen are not this start's answer, why, and of when they are. */
+export function StaleRatesLine({ texts, isConnected }: StaleRatesLineProps) {
+  const { text, label } = staleRatesTexts(`${texts.latestDate} ${texts.latestTime}`, isConnected);
   return (
     // One element for a screen reader, named in its spoken form.
     <View accessible role="status" aria-label={label} style={styles.line}>

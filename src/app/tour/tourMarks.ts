@@ -39,17 +39,17 @@ export function measureInWindowAsync(view: View): Promise<MarkRect> {
   );
 }
 
-const refs = new Map<TourMarkName, RefCallback<View>>();
-
 /**
- * The ref that marks an element for the tour. Marking only remembers the element; it is measured
- * when the tour gets to it, so the screens pay nothing while no tour runs.
+ * A ref that marks one element for the tour: give each element its own (see `useTourMarkRef`).
+ * Marking only remembers the element; it is measured when the tour gets to it, so the screens pay
+ * nothing while no tour runs. The mark goes when the ref is handed null or another element: the
+ * web's views merge their refs and drop the cleanup a ref callback returns, so a mark left to that
+ * cleanup would keep every unmounted element (the drawer's, at each opening) alive.
  */
 export function tourMarkRef(name: TourMarkName): RefCallback<View> {
-  let ref = refs.get(name);
-  if (!ref) {
-    ref = (view) => (view ? registerTourMark(name, () => measureInWindowAsync(view)) : undefined);
-    refs.set(name, ref);
-  }
-  return ref;
+  let unregister: (() => void) | undefined;
+  return (view) => {
+    unregister?.();
+    unregister = view ? registerTourMark(name, () => measureInWindowAsync(view)) : undefined;
+  };
 }
