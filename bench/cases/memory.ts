@@ -153,8 +153,17 @@ export async function memoryAsync(env: BenchEnv): Promise<CaseResult> {
       targets: [],
     });
   }
+  // Growth that slows down is the code and caches of the screens warming; growth that keeps its
+  // pace is held by something.
+  const steps = (field: keyof Counters) =>
+    kept(perRun)[0]!
+      .slice(1)
+      .map((counter, at) => (counter[field] - kept(perRun)[0]![at]![field]).toFixed(0))
+      .join(', ');
   const notes = [
     `${runs} runs (the first discarded): each is ${OPENINGS} openings long and the counts vary little`,
+    `growth per ${EVERY} openings, first kept run: nodes ${steps('nodes')}; listeners ` +
+      `${steps('listeners')}; heap ${steps('heapKB')} KB`,
   ];
   if (errors.length > 0) notes.push(`page errors: ${[...new Set(errors)].join(' | ')}`);
   return {
