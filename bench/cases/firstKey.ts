@@ -16,7 +16,7 @@ import type { ObservedPaint } from '../paintObserver';
 import { MARKS } from '../results';
 import type { CaseResult, Figure } from '../results';
 import { median, summarize } from '../stats';
-import { kept, sleep, waitForQuietAsync } from './common';
+import { kept, recordKeydowns, sleep, waitForQuietAsync } from './common';
 import type { BenchEnv } from './common';
 import {
   installAppInProfileAsync,
@@ -53,24 +53,6 @@ interface KeyStart {
   takeover?: number;
   /** Whether the page painted its kept first frame at this start; only for the app. */
   framePainted?: boolean;
-}
-
-declare global {
-  interface Window {
-    __benchKeydowns?: number[];
-  }
-}
-
-/** Keydowns as the page saw them, before any handler of the page could delay them. */
-function recordKeydowns() {
-  window.__benchKeydowns = [];
-  window.addEventListener(
-    'keydown',
-    (event) => {
-      window.__benchKeydowns?.push(event.timeStamp);
-    },
-    { capture: true },
-  );
 }
 
 /** Every watched text is on the page, and none reads as it did before a key. */
@@ -114,19 +96,19 @@ async function tapAndTypeUntilTakenAsync(page: Page, untyped: Untyped, found: Pa
 }
 
 interface Probed {
-  page: string;
+  url: string;
   selectors: string[];
   target: string;
 }
 
 const APP = (env: BenchEnv): Probed => ({
-  page: env.appUrl,
+  url: env.appUrl,
   selectors: APP_AMOUNT_TEXTS,
   target: '#root [aria-label="Escribir monto en $"]',
 });
 
 const BLANK = (env: BenchEnv): Probed => ({
-  page: `${env.blankUrl}/?${BLANK_ECHO_QUERY}`,
+  url: `${env.blankUrl}/?${BLANK_ECHO_QUERY}`,
   selectors: ECHO_TEXTS,
   target: '#root input[aria-label="Monto"]',
 });
@@ -140,7 +122,7 @@ async function keyStartAsync(
   const found: Partial<KeyStart> = {};
   const start = await profileStartAsync(
     folder,
-    page.page,
+    page.url,
     async (tab) => {
       const taken = await tapAndTypeUntilTakenAsync(tab, untyped, found);
       if (options.isApp) {
@@ -187,8 +169,8 @@ async function runInProfileAsync(env: BenchEnv, page: Probed, isApp: boolean, er
       return readUntypedAsync(tab, page.target, page.selectors);
     };
     const untyped = isApp
-      ? await installAppInProfileAsync(folder, page.page, errors, read)
-      : await installBlankInProfileAsync(folder, page.page, read);
+      ? await installAppInProfileAsync(folder, page.url, errors, read)
+      : await installBlankInProfileAsync(folder, page.url, read);
     if (!untyped) throw new Error('nothing read at install');
     const options = { isApp, errors };
     const offlineSecond = await keyStartAsync(folder, page, untyped, { ...options, offline: true });

@@ -12,7 +12,7 @@ import { MARKS } from '../results';
 import type { CaseResult, Figure } from '../results';
 import { summarize } from '../stats';
 import type { Summary } from '../stats';
-import { kept, sleep, waitForQuietAsync, waitForReadyAsync } from './common';
+import { kept, recordKeydowns, sleep, waitForQuietAsync, waitForReadyAsync } from './common';
 import type { BenchEnv } from './common';
 import { timesBlank } from './timesBlank';
 
@@ -24,21 +24,8 @@ const BLANK_ECHO_QUERY = 'echo';
 
 declare global {
   interface Window {
-    __benchKeydowns?: number[];
     __benchInputPaints?: { at: number; paint: number }[];
   }
-}
-
-/** Keydowns as the page saw them, before any handler of the app could delay them. */
-function recordKeydowns() {
-  window.__benchKeydowns = [];
-  window.addEventListener(
-    'keydown',
-    (event) => {
-      window.__benchKeydowns?.push(event.timeStamp);
-    },
-    { capture: true },
-  );
 }
 
 /** One key: ms from its keydown to each way of saying that the amount was painted. */
