@@ -71,6 +71,19 @@ const log = (line: string) => console.log(line);
 const servers: RunningServer[] = [];
 let browser: Browser | undefined;
 
+// Another process on a shared machine may end a server between two cases: the cases after it
+// need one, on the same port (the profiles' service workers know the address).
+async function restartStoppedServersAsync(): Promise<void> {
+  for (const [at, dir, port] of [
+    [0, APP_DIR, APP_PORT],
+    [1, BLANK_DIR, BLANK_PORT],
+  ] as const) {
+    if (servers[at]?.isRunning()) continue;
+    log(`  the rates server on ${port} had stopped: started again`);
+    servers[at] = await startServerAsync(port, dir);
+  }
+}
+
 async function cleanUpAsync(): Promise<void> {
   await browser?.close().catch(() => undefined);
   browser = undefined;
@@ -111,6 +124,7 @@ async function mainAsync(): Promise<number> {
     log(`\n${entry.id}`);
     const started = Date.now();
     try {
+      await restartStoppedServersAsync();
       await control(env.appUrl, 'reset', {});
       results.push(await entry.run(env));
     } catch (error) {

@@ -132,6 +132,8 @@ export function hasBuild(dir: string): boolean {
 
 export interface RunningServer {
   url: string;
+  /** False once the server is gone, whoever ended it. */
+  isRunning(): boolean;
   stop(): Promise<void>;
 }
 
@@ -185,6 +187,7 @@ export async function startServerAsync(port: number, staticDir: string): Promise
   });
   return {
     url: `http://127.0.0.1:${port}`,
+    isRunning: () => !hasExited(child),
     stop: () => {
       isStopping = true;
       return stopChild(child);
