@@ -6,6 +6,8 @@ import type { CaseResult, Figure, Unit } from './results';
 function format(value: number | undefined, unit: Unit): string {
   if (value === undefined || Number.isNaN(value)) return '—';
   if (unit === 'KiB') return `${value.toFixed(1)} KiB`;
+  if (unit === 'KB') return `${value.toFixed(1)} KB`;
+  if (unit === 'count') return value.toFixed(0);
   return `${value < 100 ? value.toFixed(1) : value.toFixed(0)} ms`;
 }
 

@@ -1,6 +1,7 @@
 import type { Summary } from './stats';
 
-export type Unit = 'ms' | 'KiB';
+/** KB: thousands of bytes, as the memory targets are given; count: DOM nodes, listeners. */
+export type Unit = 'ms' | 'KiB' | 'KB' | 'count';
 
 export interface Target {
   /** As printed, e.g. "median ≤ 1000 ms". */

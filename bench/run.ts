@@ -18,8 +18,10 @@ import { chartBuildAsync, chartDragAsync } from './cases/chart';
 import type { BenchEnv } from './cases/common';
 import { coldStartOfflineAsync } from './cases/coldStartOffline';
 import { coldStartSlow4gAsync } from './cases/coldStartSlow4g';
+import { firstKeyAsync } from './cases/firstKey';
 import { initialJsAsync } from './cases/initialJs';
 import { keystrokeAsync } from './cases/keystroke';
+import { memoryAsync } from './cases/memory';
 import { persistAsync } from './cases/persist';
 import { refreshAsync } from './cases/refresh';
 import { screenOpeningAsync } from './cases/screenOpening';
@@ -44,7 +46,9 @@ const CASES: { id: string; run: (env: BenchEnv) => Promise<CaseResult> }[] = [
   { id: 'persist', run: persistAsync },
   { id: 'keystroke', run: keystrokeAsync },
   { id: 'screen-opening', run: screenOpeningAsync },
+  { id: 'memory', run: memoryAsync },
   { id: 'refresh', run: refreshAsync },
+  { id: 'first-key', run: firstKeyAsync },
   { id: 'cold-start-offline', run: coldStartOfflineAsync },
   { id: 'cold-start-slow-4g', run: coldStartSlow4gAsync },
   { id: 'chart-drag', run: chartDragAsync },
@@ -52,7 +56,7 @@ const CASES: { id: string; run: (env: BenchEnv) => Promise<CaseResult> }[] = [
 ];
 
 // Nothing here should take long; a hang must end the run, not the machine's patience.
-const WATCHDOG_MS = 20 * 60_000;
+const WATCHDOG_MS = 45 * 60_000;
 const RESULTS_FILE = path.join(ROOT, 'bench', 'results.json');
 // A run of some cases only must not replace the full record that is kept in the repository.
 const PARTIAL_RESULTS_FILE = path.join(ROOT, 'bench', 'artifacts', 'results-partial.json');
@@ -66,6 +70,19 @@ const log = (line: string) => console.log(line);
 
 const servers: RunningServer[] = [];
 let browser: Browser | undefined;
+
+// Another process on a shared machine may end a server between two cases: the cases after it
+// need one, on the same port (the profiles' service workers know the address).
+async function restartStoppedServersAsync(): Promise<void> {
+  for (const [at, dir, port] of [
+    [0, APP_DIR, APP_PORT],
+    [1, BLANK_DIR, BLANK_PORT],
+  ] as const) {
+    if (servers[at]?.isRunning()) continue;
+    log(`  the rates server on ${port} had stopped: started again`);
+    servers[at] = await startServerAsync(port, dir);
+  }
+}
 
 async function cleanUpAsync(): Promise<void> {
   await browser?.close().catch(() => undefined);
@@ -107,6 +124,7 @@ async function mainAsync(): Promise<number> {
     log(`\n${entry.id}`);
     const started = Date.now();
     try {
+      await restartStoppedServersAsync();
       await control(env.appUrl, 'reset', {});
       results.push(await entry.run(env));
     } catch (error) {

@@ -132,6 +132,8 @@ export function hasBuild(dir: string): boolean {
 
 export interface RunningServer {
   url: string;
+  /** False once the server is gone, whoever ended it. */
+  isRunning(): boolean;
   stop(): Promise<void>;
 }
 
@@ -178,7 +180,19 @@ export async function startServerAsync(port: number, staticDir: string): Promise
     await stopChild(child);
     throw error;
   }
-  return { url: `http://127.0.0.1:${port}`, stop: () => stopChild(child) };
+  // A server gone in the middle of a run fails every case after it: say why, once.
+  let isStopping = false;
+  child.once('exit', (code, signal) => {
+    if (!isStopping) console.error(`rates server on ${port} exited (${code ?? signal}): ${seen}`);
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    isRunning: () => !hasExited(child),
+    stop: () => {
+      isStopping = true;
+      return stopChild(child);
+    },
+  };
 }
 
 /** Calls a control route of the rates server at `baseUrl`. */

@@ -7,11 +7,9 @@ import {
   waitForFirstContentfulPaintAsync,
   waitForMarksAsync,
   withContextAsync,
-  withPhoneProfileAsync,
   withProfileFolderAsync,
 } from '../browser';
-import { describeCodeCache, traceCodeCacheAsync } from '../codeCache';
-import type { CodeCacheUse } from '../codeCache';
+import { describeCodeCache } from '../codeCache';
 import { MARKS, PERSISTED_CACHE_KEY } from '../results';
 import type { CaseResult, Figure } from '../results';
 import { summarize } from '../stats';
@@ -22,13 +20,13 @@ import {
   waitForServiceWorkerAsync,
 } from './common';
 import type { BenchEnv } from './common';
-import { timesBlank } from './timesBlank';
-
-// Someone who opened the app looks at it for a moment; the browser stores what it compiled
-// meanwhile, not in the instant of the first paint.
-const LINGER_MS = 1_000;
-// Where the export puts its scripts: the code whose compiled copy a start may reuse.
-const SCRIPTS_PATH = '/_expo/static/js/';
+import {
+  installAppInProfileAsync,
+  installBlankInProfileAsync,
+  LINGER_MS,
+  profileStartAsync,
+} from './profileStart';
+import type { ProfileStart } from './profileStart';
 
 interface Starts {
   /** The first start after installing. */
@@ -156,44 +154,6 @@ async function blankRunInMemoryAsync(env: BenchEnv) {
 
 // ---- In a profile kept on disk, as a person's browser keeps it ----
 
-interface ProfileStart {
-  ms: number;
-  /** The app's own first paint; only for the app. */
-  takeover?: number;
-  /** What became of the scripts' compiled code; only when the start was traced. */
-  codeCache?: CodeCacheUse;
-}
-
-/**
- * One offline start: the browser launched again on the profile in `folder`, the page opened at
- * the phone's CPU speed, `figure` read, a moment on the page, the browser closed. Fails when the
- * service worker did not serve the page, since then nothing offline was measured.
- */
-async function profileStartAsync(
-  folder: string,
-  url: string,
-  figure: (page: Page) => Promise<number>,
-  options: { errors?: string[]; traced: boolean; takeover?: (page: Page) => Promise<number> },
-): Promise<ProfileStart> {
-  return withPhoneProfileAsync(folder, { offline: true }, async (page) => {
-    const pageErrors = collectPageErrors(page);
-    await throttleAsync(page, { cpu: CPU_SLOWDOWN });
-    const start = async () => {
-      await page.goto(url, { waitUntil: 'commit' });
-      const ms = await figure(page);
-      const takeover = await options.takeover?.(page);
-      await page.waitForTimeout(LINGER_MS);
-      return { ms, takeover };
-    };
-    const traced = options.traced ? await traceCodeCacheAsync(page, SCRIPTS_PATH, start) : null;
-    const { ms, takeover } = traced ? traced.result : await start();
-    const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
-    options.errors?.push(...pageErrors);
-    if (!controlled) throw new Error(`the offline start of ${url} was not served by its worker`);
-    return { ms, takeover, codeCache: traced?.codeCache };
-  });
-}
-
 const firstAmountPaintedAsync = async (page: Page) =>
   (await waitForMarksAsync(page, MARKS.firstAmountPainted))[0]!;
 
@@ -205,13 +165,7 @@ interface ProfileRun {
 /** A new profile on disk: the app installed online, the browser closed, then two offline starts. */
 async function appRunInProfileAsync(env: BenchEnv, errors: string[], traced: boolean) {
   return withProfileFolderAsync<ProfileRun>(async (folder) => {
-    await withPhoneProfileAsync(folder, { offline: false }, async (page) => {
-      errors.push(...collectPageErrors(page));
-      await page.goto(env.appUrl);
-      await waitForReadyAsync(page);
-      await waitForServiceWorkerAsync(page);
-      await waitForPersistedCacheAsync(page);
-    });
+    await installAppInProfileAsync(folder, env.appUrl, errors);
     const options = { errors, traced, takeover: appFirstPaintAsync };
     const second = await profileStartAsync(folder, env.appUrl, firstAmountPaintedAsync, options);
     const later = await profileStartAsync(folder, env.appUrl, firstAmountPaintedAsync, options);
@@ -222,12 +176,8 @@ async function appRunInProfileAsync(env: BenchEnv, errors: string[], traced: boo
 /** The blank page the same way: installed online with its service worker, then two starts. */
 async function blankRunInProfileAsync(env: BenchEnv, traced: boolean) {
   return withProfileFolderAsync<ProfileRun>(async (folder) => {
-    await withPhoneProfileAsync(folder, { offline: false }, async (page) => {
-      await page.goto(env.blankUrl);
-      await waitForFirstContentfulPaintAsync(page);
-      await waitForServiceWorkerAsync(page);
-    });
     const figure = (page: Page) => waitForFirstContentfulPaintAsync(page);
+    await installBlankInProfileAsync(folder, env.blankUrl, figure);
     const second = await profileStartAsync(folder, env.blankUrl, figure, { traced });
     const later = await profileStartAsync(folder, env.blankUrl, figure, { traced });
     return { second, later };
@@ -256,12 +206,9 @@ async function cachingHeadersAsync(baseUrl: string): Promise<string> {
 
 // ---- The case ----
 
-function figureOf(
-  name: string,
-  values: number[],
-  blankValues: number[],
-  limit: number | undefined,
-): Figure {
+// Not judged: a painted amount that does not take keys yet is not what a person waits for. The
+// first-key case is judged for starts.
+function figureOf(name: string, values: number[], blankValues: number[]): Figure {
   const value = summarize(kept(values));
   const baseline = summarize(kept(blankValues));
   const ratio = value.median / baseline.median;
@@ -271,7 +218,7 @@ function figureOf(
     value,
     baseline,
     ratio,
-    targets: limit === undefined ? [] : [timesBlank(ratio, limit)],
+    targets: [],
   };
 }
 
@@ -321,8 +268,8 @@ export async function coldStartOfflineAsync(env: BenchEnv): Promise<CaseResult> 
     cachingHeadersAsync(env.blankUrl),
   ]);
   const notes: string[] = [
-    'the targets apply to the profile kept on disk; the in-memory figures are the method used ' +
-      'before, shown for comparison and not judged',
+    'not judged: starts are judged by the first key taken (first-key); the in-memory figures are ' +
+      'the method used before, shown for comparison',
   ];
   if (traces) {
     const say = (run: ProfileRun) =>
@@ -352,7 +299,7 @@ export async function coldStartOfflineAsync(env: BenchEnv): Promise<CaseResult> 
     id: 'cold-start-offline',
     title: 'Cold start, persisted cache, offline → first painted amount',
     how:
-      `profile on disk (judged): each run a new user-data folder; Chromium launched on it ` +
+      `profile on disk: each run a new user-data folder; Chromium launched on it ` +
       `online loads the app, waits for the service worker to control the page and for ` +
       `"${PERSISTED_CACHE_KEY}" in localStorage, and is closed; then twice Chromium is launched ` +
       `again on the folder, offline (the service worker starts from cold with it), opens the page ` +
@@ -371,48 +318,41 @@ export async function coldStartOfflineAsync(env: BenchEnv): Promise<CaseResult> 
       `context, then twice a new page at ${CPU_SLOWDOWN}× CPU over loopback with no network ` +
       `throttling`,
     figures: [
-      figureOf('first amount painted, later start', onDisk.app.later, onDisk.blank.later, 1.15),
+      figureOf('first amount painted, later start', onDisk.app.later, onDisk.blank.later),
       figureOf(
         'first amount painted, second start after install',
         onDisk.app.second,
         onDisk.blank.second,
-        1.5,
       ),
       figureOf(
         'app takes over (its own first paint), later start',
         onDisk.takeover.later,
         onDisk.blank.later,
-        undefined,
       ),
       figureOf(
         'app takes over (its own first paint), second start after install',
         onDisk.takeover.second,
         onDisk.blank.second,
-        undefined,
       ),
       figureOf(
         'first amount painted, later start (in-memory profile)',
         inMemory.app.later,
         inMemory.blank.later,
-        undefined,
       ),
       figureOf(
         'first amount painted, second start after install (in-memory profile)',
         inMemory.app.second,
         inMemory.blank.second,
-        undefined,
       ),
       figureOf(
         'app takes over, later start (in-memory profile)',
         inMemory.takeover.later,
         inMemory.blank.later,
-        undefined,
       ),
       figureOf(
         'app takes over, second start after install (in-memory profile)',
         inMemory.takeover.second,
         inMemory.blank.second,
-        undefined,
       ),
     ],
     notes,

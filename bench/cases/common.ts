@@ -11,6 +11,24 @@ export interface BenchEnv {
   log: (line: string) => void;
 }
 
+declare global {
+  interface Window {
+    __benchKeydowns?: number[];
+  }
+}
+
+/** Keydowns as the page saw them, before any handler of the page could delay them. */
+export function recordKeydowns() {
+  window.__benchKeydowns = [];
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      window.__benchKeydowns?.push(event.timeStamp);
+    },
+    { capture: true },
+  );
+}
+
 /** Drops the warm-up run. */
 export const kept = <T>(values: readonly T[]): T[] => values.slice(1);
 

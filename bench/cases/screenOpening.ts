@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { CPU_SLOWDOWN, collectPageErrors, throttleAsync, withContextAsync } from '../browser';
 import { atMost, MARKS, PERSISTED_CACHE_KEY } from '../results';
@@ -8,7 +8,7 @@ import { kept, sleep, waitForQuietAsync, waitForReadyAsync } from './common';
 import type { BenchEnv } from './common';
 
 /** The drawer's items measured, with the route each opens (the mark's detail names the route). */
-const SCREENS = [
+export const SCREENS = [
   { item: 'Tasas BCV', route: 'FeesScreen' },
   { item: 'Gráfica', route: 'ChartsScreen' },
   { item: 'Perfiles de pago', route: 'PaymentProfilesScreen' },
@@ -72,7 +72,7 @@ async function waitForDrawerGoneAsync(page: Page): Promise<void> {
 }
 
 /** Presses the drawer's item; ms from the press's click to the screen's content painted. */
-async function openScreenAsync(page: Page, item: string, route: string): Promise<number> {
+export async function openScreenAsync(page: Page, item: string, route: string): Promise<number> {
   await openDrawerAsync(page);
   const clicksBefore = await page.evaluate(() => window.__benchClicks?.length ?? 0);
   await page.getByRole('menuitem', { name: item, exact: true }).click();
@@ -100,7 +100,7 @@ async function openScreenAsync(page: Page, item: string, route: string): Promise
   return latency;
 }
 
-async function backToCalculatorAsync(page: Page): Promise<void> {
+export async function backToCalculatorAsync(page: Page): Promise<void> {
   await openDrawerAsync(page);
   await page.getByRole('menuitem', { name: 'Calculadora', exact: true }).click();
   await waitForDrawerGoneAsync(page);
@@ -110,11 +110,19 @@ async function backToCalculatorAsync(page: Page): Promise<void> {
 
 type Latencies = Record<Opening, Record<string, number>>;
 
-async function openEveryScreenAsync(env: BenchEnv, context: BrowserContext): Promise<Latencies> {
+/**
+ * A page of `context` on the calculator, past the screens' first-visit dialogs, with the history
+ * kept and the start's answers over: ready to open screens from the drawer.
+ */
+export async function openCalculatorForScreensAsync(
+  env: BenchEnv,
+  context: BrowserContext,
+  cpu: number,
+): Promise<{ page: Page; session: CDPSession }> {
   await context.addInitScript(markDialogsSeen, SEEN_SCREEN_DIALOGS);
   await context.addInitScript(recordClicks);
   const page = await context.newPage();
-  await throttleAsync(page, { cpu: CPU_SLOWDOWN });
+  const session = await throttleAsync(page, { cpu });
   await page.goto(env.appUrl);
   await waitForReadyAsync(page);
   // The charts draw from the history the start fetches a moment later; it is there first.
@@ -124,6 +132,11 @@ async function openEveryScreenAsync(env: BenchEnv, context: BrowserContext): Pro
     { timeout: 30_000, polling: 100 },
   );
   await waitForQuietAsync(page);
+  return { page, session };
+}
+
+async function openEveryScreenAsync(env: BenchEnv, context: BrowserContext): Promise<Latencies> {
+  const { page } = await openCalculatorForScreensAsync(env, context, CPU_SLOWDOWN);
   const latencies: Latencies = { first: {}, second: {} };
   for (const opening of OPENINGS) {
     for (const { item, route } of SCREENS) {
