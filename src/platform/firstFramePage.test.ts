@@ -12,9 +12,11 @@ import {
   MAX_FRAME_CHARS,
   paintFirstFrame,
   storageStamp,
+  UNDRAWN_KEYS,
   storedEntries,
   usableFrame,
 } from './firstFramePage';
+import { SUGGESTIONS_HINT_COUNTER_KEY } from '../data/firstRunCounters';
 import type { FirstFrame, FramePage, StoredEntry } from './firstFramePage';
 
 const STORED: StoredEntry[] = [
@@ -31,6 +33,10 @@ test('the stamp of nothing stored is the FNV-1a offset basis', () => {
 test.each<[string, StoredEntry[]]>([
   ['in another order', [...STORED].reverse()],
   ['with a frame stored beside them', [...STORED, [FIRST_FRAME_KEY, '{"version":1}']]],
+  [
+    "with the suggestions hint's counter, which no frame draws",
+    [...STORED, ['@showedInfoConfigSuggestions', '3']],
+  ],
 ])('the same entries %s have the same stamp', (_, entries) => {
   expect(storageStamp(entries)).toBe(STAMP);
 });
@@ -264,4 +270,8 @@ describe('what is done on the painted frame', () => {
     replay();
     expect(edits).toEqual([]);
   });
+});
+
+test('the keys a frame does not draw from are the names their stores write', () => {
+  expect(UNDRAWN_KEYS).toEqual([SUGGESTIONS_HINT_COUNTER_KEY]);
 });

@@ -48,6 +48,13 @@ export type FrameInput = { kind: 'tap'; row: number | null } | { kind: 'key'; ke
 
 export type StoredEntry = readonly [key: string, value: string];
 
+/**
+ * Entries written as the calculator is used that nothing in its plain frame is drawn from: the
+ * suggestions hint's counter moves at every focus of a row, and would refuse the frame of every
+ * start that followed one with an amount typed.
+ */
+export const UNDRAWN_KEYS: readonly string[] = ['@showedInfoConfigSuggestions'];
+
 const FNV_OFFSET = 0x811c9dc5;
 const FNV_PRIME = 0x01000193;
 
@@ -57,7 +64,7 @@ const FNV_PRIME = 0x01000193;
  */
 export function storageStamp(entries: Iterable<StoredEntry>): string {
   const sorted = [...entries]
-    .filter(([key]) => key !== FIRST_FRAME_KEY)
+    .filter(([key]) => key !== FIRST_FRAME_KEY && !UNDRAWN_KEYS.includes(key))
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   let hash = FNV_OFFSET;
   const feed = (text: string) => {
