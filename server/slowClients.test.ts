@@ -17,37 +17,43 @@ afterAll(async () => {
 });
 
 interface Trickler {
-  /** Resolves once the server has closed the connection, with what it answered if anything. */
-  closed: Promise<{ answer: string; bytesLeft: number; ms: number }>;
+  /** Resolves once the connection closed: by the server, or by the client giving up. */
+  closed: Promise<{ answer: string; byServer: boolean; ms: number }>;
   stop(): void;
 }
 
 /**
- * A client on loopback that sends `start` at once, then one byte of `rest` every `everyMs`: the
- * bytes run out by themselves, so it stops even if the server never closes on it.
+ * A client on loopback that sends `start` at once, then one byte of `rest` every `everyMs`, and
+ * gives up after `giveUpMs` whatever happened: it stops by itself even if the server never closes.
  */
-function trickle(start: string, rest: string, everyMs: number): Trickler {
+function trickle(start: string, rest: string, everyMs: number, giveUpMs: number): Trickler {
   const socket: Socket = connect(server.port, '127.0.0.1');
   const started = performance.now();
   let sent = 0;
   let answer = '';
+  let hasGivenUp = false;
   socket.on('data', (chunk) => (answer += chunk.toString()));
   socket.on('error', () => {});
   socket.write(start);
   const timer = setInterval(() => {
-    if (sent === rest.length || socket.destroyed) return clearInterval(timer);
-    socket.write(rest.charAt(sent++));
+    if (sent < rest.length && !socket.destroyed) socket.write(rest.charAt(sent++));
   }, everyMs);
-  const closed = new Promise<{ answer: string; bytesLeft: number; ms: number }>((resolve) =>
+  const giveUp = setTimeout(() => {
+    hasGivenUp = true;
+    socket.destroy();
+  }, giveUpMs);
+  const closed = new Promise<{ answer: string; byServer: boolean; ms: number }>((resolve) =>
     socket.once('close', () => {
       clearInterval(timer);
-      resolve({ answer, bytesLeft: rest.length - sent, ms: performance.now() - started });
+      clearTimeout(giveUp);
+      resolve({ answer, byServer: !hasGivenUp, ms: performance.now() - started });
     }),
   );
   return {
     closed,
     stop: () => {
       clearInterval(timer);
+      clearTimeout(giveUp);
       socket.destroy();
     },
   };
@@ -56,7 +62,8 @@ function trickle(start: string, rest: string, everyMs: number): Trickler {
 const appRequestAsync = () =>
   postGraphqlAsync(server.url, appDocuments.getCountryConversions, { countryCode: 'VE' });
 
-// Each trickler would take twice the limit to finish its request: the server must end it first.
+// Each trickler would take twice the limit to finish its request, and gives up then: the server
+// must end it first.
 const EVERY_MS = 250;
 const bytesFor = (limitMs: number) => Math.ceil((2 * limitMs) / EVERY_MS);
 const BODY_HEAD = (length: number) =>
@@ -67,24 +74,25 @@ test.each([
     'clients sending their headers a byte at a time',
     'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ',
     'a'.repeat(bytesFor(CONNECTION_LIMITS.headersMs)),
+    CONNECTION_LIMITS.headersMs,
   ],
   [
     'clients sending a body a byte at a time',
     BODY_HEAD(bytesFor(CONNECTION_LIMITS.requestMs)),
     ' '.repeat(bytesFor(CONNECTION_LIMITS.requestMs)),
+    CONNECTION_LIMITS.requestMs,
   ],
-  ['clients sending nothing after connecting', '', ''],
-])('%s are cut off, and the app is answered meanwhile', async (what, start, rest) => {
-  const tricklers = Array.from({ length: 20 }, () => trickle(start, rest, EVERY_MS));
+  ['clients sending nothing after connecting', '', '', CONNECTION_LIMITS.headersMs],
+])('%s are cut off, and the app is answered meanwhile', async (what, start, rest, limitMs) => {
+  const tricklers = Array.from({ length: 20 }, () => trickle(start, rest, EVERY_MS, 2 * limitMs));
   try {
     const answered = await appRequestAsync();
     expect(answered.json.data.getCountryConversions._id).toEqual(expect.any(String));
     const outcomes = await Promise.all(tricklers.map(({ closed }) => closed));
     const slowest = Math.max(...outcomes.map(({ ms }) => ms));
     timings.push(`${what}: 20 connections closed by the server within ${slowest.toFixed(0)} ms`);
-    for (const { answer, bytesLeft } of outcomes) {
-      // Closed by the server while the client still had bytes to send, or sat idle.
-      if (rest !== '') expect(bytesLeft).toBeGreaterThan(0);
+    for (const { answer, byServer } of outcomes) {
+      expect(byServer).toBe(true);
       expect(answer).not.toMatch(/^HTTP\/1\.1 200/);
     }
     expect((await appRequestAsync()).json.data.getCountryConversions).toBeTruthy();
