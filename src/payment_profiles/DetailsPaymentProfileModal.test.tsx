@@ -284,7 +284,7 @@ test.each([
 test('the bank list narrows to the entries the search matches, accents and case aside', async () => {
   renderDialog({ defaultSelectedPaymentProfileType: 'BANK_ACCOUNT' });
 
-  const chooser = button('Banco: ninguno elegido (0000 - Banco)');
+  const chooser = button('Banco: ninguno elegido, 0000 - Banco');
   expect(chooser).toBeCollapsed();
   fireEvent.press(chooser);
   expect(chooser).toBeExpanded();

@@ -108,11 +108,11 @@ export function DropDownInput(props: DropDownInputProps) {
           : selected !== undefined;
         const isPlaceholderShown = !(isSelectionShown && selected);
         const shownText = isPlaceholderShown ? chooserPlaceholder : selected.label;
-        // The name says what is in effect; while the hint shows, it is read too, so that the
-        // name a voice user says holds the text they see.
+        // The name says what is in effect; while the hint shows, it is read too (not in brackets,
+        // which a voice control drops), so that the name a voice user says holds the text seen.
         const chooserLabel =
           `${chooserName}: ${selected?.label ?? 'ninguno elegido'}` +
-          (isPlaceholderShown ? ` (${chooserPlaceholder})` : '');
+          (isPlaceholderShown ? `, ${chooserPlaceholder}` : '');
 
         const choose = (entry: ChooserEntry) => {
           setIsOpen(false);
