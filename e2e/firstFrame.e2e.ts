@@ -439,7 +439,8 @@ const TYPING_LOG_SCRIPT = `(function () {
   }, true);
   new MutationObserver(function () {
     var row = document.querySelectorAll('#root [aria-label^="Escribir monto en"]')[1];
-    var text = row ? row.textContent : null;
+    // The amount is drawn beside its row's button, in the same box.
+    var text = row && row.parentElement ? row.parentElement.textContent : null;
     if (text !== null && text !== log.bsTexts[log.bsTexts.length - 1]) log.bsTexts.push(text);
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
