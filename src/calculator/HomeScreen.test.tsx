@@ -322,15 +322,20 @@ describe('a past day', () => {
     return { client: home, parallel };
   }
 
-  test("a past weekday's rates replace today's until the return to the current date", async () => {
+  /** A client, and the latest day with rates before today as the charts' history holds it. */
+  async function latestPastDay() {
     const { client } = await createTestClientAsync();
-    // The latest day with rates before today, as the charts' history holds it.
     const history = await client.query({
       query: GET_APP_STATISTICS,
       variables: { countryCode: COUNTRY_CODE },
     });
     const pastDay = history.data.getAppStatistics!.last90Days.at(-2)!;
     const pastParallel = pastDay.currencies.find((c) => c.type === 'PRIMARY')!.baseValue;
+    return { client, pastDay, pastParallel };
+  }
+
+  test("a past weekday's rates replace today's until the return to the current date", async () => {
+    const { client, pastDay, pastParallel } = await latestPastDay();
     const { parallel } = await renderOnTodaysRates(client);
     expect(pastParallel).not.toBe(parallel);
     const today = currentRecord(client);
@@ -356,13 +361,7 @@ describe('a past day', () => {
   });
 
   test('an amount typed follows the chosen day and the return to today', async () => {
-    const { client } = await createTestClientAsync();
-    const history = await client.query({
-      query: GET_APP_STATISTICS,
-      variables: { countryCode: COUNTRY_CODE },
-    });
-    const pastDay = history.data.getAppStatistics!.last90Days.at(-2)!;
-    const pastParallel = pastDay.currencies.find((c) => c.type === 'PRIMARY')!.baseValue;
+    const { client, pastDay, pastParallel } = await latestPastDay();
     const { parallel } = await renderOnTodaysRates(client);
     typeInto('Monto en $', '2500');
     expect(screen.getByText(formatCurrencyBs(25 * parallel))).toBeOnTheScreen();
