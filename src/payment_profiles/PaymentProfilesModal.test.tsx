@@ -61,7 +61,10 @@ beforeEach(() => AsyncStorage.clear());
 
 test('without profiles it presents them, and once asked for, the benefits stay at later openings', async () => {
   const { onGoPaymentsProfiles, reopen } = renderDialog({ usdInput: '', bsInput: '' });
-  expect(await screen.findByText('¿Quieres saber cómo funciona?')).toBeOnTheScreen();
+  // The first test of the file: on a cold cache the dialog's later code is compiled first.
+  expect(
+    await screen.findByText('¿Quieres saber cómo funciona?', {}, { timeout: 15_000 }),
+  ).toBeOnTheScreen();
   expect(screen.getByText('Zelle')).toBeOnTheScreen();
   expect(screen.queryByText('Perfiles de Pago te permite:')).not.toBeOnTheScreen();
 
