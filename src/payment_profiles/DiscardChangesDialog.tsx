@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { AppText } from '../ui/AppText';
+import { CancelAcceptButtons } from '../ui/CancelAcceptButtons';
 import { dialogStyles } from '../ui/dialogStyles';
 
 export const DISCARD_TITLE = '¿Descartar los cambios?';
@@ -32,24 +33,13 @@ export function DiscardChangesDialog({
           <AppText accessibilityRole="header" style={styles.title}>
             {DISCARD_TITLE}
           </AppText>
-          <View style={dialogStyles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Seguir editando"
-              onPress={onKeepEditing}
-              style={[dialogStyles.button, styles.keep]}
-            >
-              <AppText style={styles.keepText}>Seguir editando</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Descartar"
-              onPress={onDiscard}
-              style={[dialogStyles.button, styles.discard]}
-            >
-              <AppText style={styles.discardText}>Descartar</AppText>
-            </Pressable>
-          </View>
+          <CancelAcceptButtons
+            cancelLabel="Seguir editando"
+            acceptLabel="Descartar"
+            isDestructive
+            onCancel={onKeepEditing}
+            onAccept={onDiscard}
+          />
         </View>
       </View>
     </Modal>
@@ -59,8 +49,4 @@ export function DiscardChangesDialog({
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', gap: moderateScale(16) },
   title: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(18) },
-  keep: { borderWidth: 1.5, borderColor: '#757575' },
-  keepText: { color: '#424242', fontWeight: 'bold', fontSize: moderateScale(15) },
-  discard: { backgroundColor: '#B3261E' },
-  discardText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(15) },
 });

@@ -5,31 +5,42 @@ import { AppText } from './AppText';
 import { dialogStyles } from './dialogStyles';
 import { colors } from './theme';
 
-/** The "Cancelar" and "Aceptar" pair at the foot of a white dialog. */
+export interface CancelAcceptButtonsProps {
+  onCancel: () => void;
+  onAccept: () => void;
+  cancelLabel?: string;
+  acceptLabel?: string;
+  /** The accepting button drops something (typed values): it is drawn in red, not green. */
+  isDestructive?: boolean;
+}
+
+/** The "Cancelar" and "Aceptar" pair at the foot of a white dialog, or another pair like it. */
 export function CancelAcceptButtons({
   onCancel,
   onAccept,
-}: {
-  onCancel: () => void;
-  onAccept: () => void;
-}) {
+  cancelLabel = 'Cancelar',
+  acceptLabel = 'Aceptar',
+  isDestructive = false,
+}: CancelAcceptButtonsProps) {
   return (
     <View style={dialogStyles.buttons}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Cancelar"
+        accessibilityLabel={cancelLabel}
         onPress={onCancel}
         style={[dialogStyles.button, styles.cancel]}
       >
-        <AppText style={styles.cancelText}>Cancelar</AppText>
+        <AppText style={styles.cancelText}>{cancelLabel}</AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Aceptar"
+        accessibilityLabel={acceptLabel}
         onPress={onAccept}
-        style={[dialogStyles.button, styles.accept]}
+        style={[dialogStyles.button, isDestructive ? styles.destructive : styles.accept]}
       >
-        <AppText style={styles.acceptText}>Aceptar</AppText>
+        <AppText style={isDestructive ? styles.destructiveText : styles.acceptText}>
+          {acceptLabel}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -40,4 +51,6 @@ const styles = StyleSheet.create({
   cancelText: { color: '#424242', fontWeight: 'bold', fontSize: moderateScale(15) },
   accept: { backgroundColor: colors.appMainColor },
   acceptText: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(15) },
+  destructive: { backgroundColor: '#B3261E' },
+  destructiveText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(15) },
 });

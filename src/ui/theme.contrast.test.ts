@@ -65,6 +65,8 @@ test.each<[string[], string, string, number]>([
   [['ui/AlertInfo.tsx'], 'white', 'rgb(34,34,34)', TEXT],
   [['ui/NoticeDialog.tsx'], '#212121', '#FFFFFF', TEXT],
   [['ui/CancelAcceptButtons.tsx', 'ui/dialogStyles.ts'], '#424242', '#FFFFFF', TEXT],
+  [['ui/CancelAcceptButtons.tsx'], '#FFFFFF', '#B3261E', TEXT],
+  [['payment_profiles/DiscardChangesDialog.tsx'], '#212121', '#FFFFFF', TEXT],
   [['app/DrawerMenu.tsx'], 'white', '#252525', TEXT],
   [['app/ModalUpdate.tsx'], '#212121', '#00a818', TEXT],
   [['app/ModalUpdate.tsx'], '#FFFFFF', 'rgb(34,34,34)', TEXT],
