@@ -340,7 +340,7 @@ export function HomeScreen({
 
   // The side whose amount the user typed; the other one was computed from it.
   const typedSide = useRef<Side | null>(null);
-  const isHomeShownRef = useRef(actualScreen === AvailableScreens.HOME);
+  const isHomeShown = actualScreen === AvailableScreens.HOME;
 
   /**
    * Computes both amounts from `text`: typed on `side`, or — with `option` — the unit side kept
@@ -378,7 +378,7 @@ export function HomeScreen({
     // would not say that the amounts on screen moved.
     const isRefresh =
       before.record !== record && before.historyDate === historyDate && askedDate === null;
-    if (isRefresh && isHomeShownRef.current) showToast(AMOUNTS_RECALCULATED_TEXT);
+    if (isRefresh && isHomeShown) showToast(AMOUNTS_RECALCULATED_TEXT);
     // The rest is read as it stands: only a change of the rate recomputes, but the record and the
     // day shown are followed too, so that the next change knows what it came from.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -524,10 +524,6 @@ export function HomeScreen({
     isStaleRatesShown({ outcome: ratesOutcome, isConnected: netInfoIsConnected });
 
   // The pointing hints cover the screen: never over another one, nor over another dialog.
-  const isHomeShown = actualScreen === AvailableScreens.HOME;
-  useLayoutEffect(() => {
-    isHomeShownRef.current = isHomeShown;
-  }, [isHomeShown]);
   const hasSwipeHintTurn = useDialogTurn(
     'swipeHint',
     showModalInfoSwipeMainBtn && isHomeShown,
