@@ -7,8 +7,8 @@ import {
   FAVORITE_CONVERSIONS_KEY,
   steppedFavorite,
 } from './favoriteConversionsStore';
-import { formatCurrencyBs } from './formatCurrencyBs';
-import { formatCurrencyUsd } from './formatCurrencyUsd';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
+import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
 import { historyDateSearch } from './historyDate';
 import {

@@ -33,8 +33,8 @@ import {
 import { DotsSwipe } from './DotsSwipe';
 import { steppedFavorite } from './favoriteConversionsStore';
 import { findConversionOption } from './findConversionOption';
-import { formatCurrencyBs } from './formatCurrencyBs';
-import { formatCurrencyUsd } from './formatCurrencyUsd';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
+import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import { getCalculatorDisplays } from './getCalculatorDisplays';
 import type { CalculatorDisplays } from './getCalculatorDisplays';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';

@@ -1,5 +1,5 @@
 import { buildConversionCatalogue } from './buildConversionCatalogue';
-import { conversionDateTexts } from './conversionDateTexts';
+import { conversionDateTexts } from '../money/conversionDateTexts';
 import { ALL_CONVERSION_NAMES, type ConversionName } from '../data/ConversionOption';
 import { findConversionOption } from './findConversionOption';
 import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';

@@ -1,6 +1,6 @@
 import { buildConversionCatalogue } from './buildConversionCatalogue';
 import { calculatorUsdBs } from './calculatorUsdBs';
-import { Decimal } from './Decimal';
+import { Decimal } from '../money/Decimal';
 import { findConversionOption } from './findConversionOption';
 import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';
 import { homeShareMessage } from './shareHomeAsync';
