@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildConversionCatalogue } from '../calculator/buildConversionCatalogue';
-import { findConversionOption } from '../calculator/findConversionOption';
+import { buildConversionCatalogue } from '../money/buildConversionCatalogue';
+import { findConversionOption } from '../money/findConversionOption';
 import { formatCurrencyBs } from '../money/formatCurrencyBs';
 import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import type { ConversionOption } from '../data/ConversionOption';

@@ -1,5 +1,5 @@
-import { buildConversionCatalogue } from '../calculator/buildConversionCatalogue';
-import { findConversionOption } from '../calculator/findConversionOption';
+import { buildConversionCatalogue } from '../money/buildConversionCatalogue';
+import { findConversionOption } from '../money/findConversionOption';
 import { formatCurrencyBs } from '../money/formatCurrencyBs';
 import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import type { ConversionOption } from '../data/ConversionOption';

@@ -6,7 +6,7 @@ import {
   type ConversionOption,
   type ConversionTexts,
 } from '../data/ConversionOption';
-import { conversionDateTexts } from '../money/conversionDateTexts';
+import { conversionDateTexts } from './conversionDateTexts';
 import type { ConversionRate, ConversionRatesTypes, CountryConversion } from '../data/rates';
 
 export interface ConversionCatalogue {
