@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { t } from '../app/i18n/setupI18n';
+import { t } from '../ui/i18n/setupI18n';
 import { DisclaimerPProfilesIcon } from '../icons/DisclaimerPProfilesIcon';
 import { LogoLetters } from '../icons/LogoLetters';
 import { AppText } from '../ui/AppText';

@@ -1,4 +1,4 @@
-import { t } from '../app/i18n/setupI18n';
+import { t } from '../ui/i18n/setupI18n';
 import type { PaymentProfilesTypes } from './PaymentProfile';
 
 /** The type's name in lists, tabs and shares; the type value itself when the table has none. */
