@@ -94,7 +94,7 @@ import { lazyDialog } from '../ui/lazyDialog';
 import { useNavigation } from '../ui/navigation';
 import { StaleRatesLine } from '../ui/StaleRatesLine';
 import { showToast } from '../ui/toast';
-import type { AppToastOptions } from '../ui/toast';
+import type { AppToastOptions } from '../ui/toastOptions';
 import { useScreenFocus } from '../ui/useScreenFocus';
 
 export const INVALID_AMOUNT_TEXT = 'No es un monto válido';
