@@ -13,6 +13,7 @@ import { DiscardChangesDialog } from './DiscardChangesDialog';
 import type { NewPaymentProfile, PaymentProfile, PaymentProfilesTypes } from './PaymentProfile';
 import { PaymentProfileForm } from './PaymentProfileForm';
 import { PaymentProfileTypeChooser } from './PaymentProfileTypeChooser';
+import { useShownProfileForm } from './useShownProfileForm';
 
 export interface DetailsPaymentProfileModalProps {
   showModal: boolean;
@@ -24,17 +25,6 @@ export interface DetailsPaymentProfileModalProps {
   onEditPaymentProfile: (profile: PaymentProfile) => Promise<void>;
   onRemovePaymentProfile: (id: string) => void;
   closeModal: () => void;
-}
-
-interface SeenInputs {
-  showModal: boolean;
-  mode: 'ADD' | 'EDIT';
-  /**
-   * The edited profile by its identifier: the owner's list is read anew around every save, a
-   * failed one included, and a new object for the same profile must not wipe what was typed.
-   */
-  profileId: string | undefined;
-  defaultType: PaymentProfilesTypes | undefined;
 }
 
 /**
@@ -53,34 +43,17 @@ export function DetailsPaymentProfileModal({
   closeModal,
 }: DetailsPaymentProfileModalProps) {
   const editedProfile = mode === 'EDIT' ? profileToEdit : undefined;
-  const [selectedType, setSelectedType] = useState(
-    () => editedProfile?.type ?? defaultSelectedPaymentProfileType,
-  );
-  // A new key is a form started afresh: pre-filled from the edited profile, or empty.
-  const [formKey, setFormKey] = useState(0);
-  const inputs: SeenInputs = {
+  const { selectedType, chooseType, formKey, startAfresh } = useShownProfileForm({
     showModal,
     mode,
-    profileId: profileToEdit?.id,
+    profileToEdit,
     defaultType: defaultSelectedPaymentProfileType,
-  };
-  const [seen, setSeen] = useState(inputs);
-  const isOpening = showModal && !seen.showModal;
-  const followsDefault = isOpening || seen.defaultType !== inputs.defaultType;
-  const startsAfresh = followsDefault || seen.mode !== mode || seen.profileId !== inputs.profileId;
-  if (startsAfresh || seen.showModal !== showModal) {
-    setSeen(inputs);
-    if (startsAfresh) {
-      setSelectedType(editedProfile?.type ?? (followsDefault ? inputs.defaultType : selectedType));
-      setFormKey((key) => key + 1);
-    }
-  }
+  });
 
   const close = () => {
     setIsAskingDiscard(false);
-    setSelectedType(undefined);
     closeModal();
-    setFormKey((key) => key + 1);
+    startAfresh();
   };
   // Back (and Escape) would lose what was typed without a word: with unsaved values, ask first.
   // Read from the form when asked, so that a key typed just before counts.
@@ -115,7 +88,7 @@ export function DetailsPaymentProfileModal({
             {title}
           </AppText>
           {selectedType === undefined ? (
-            <PaymentProfileTypeChooser onChoose={setSelectedType} />
+            <PaymentProfileTypeChooser onChoose={chooseType} />
           ) : (
             <PaymentProfileForm
               key={`${selectedType} ${formKey}`}
