@@ -70,13 +70,12 @@ export type DropDownInputProps = WithTextField | WithoutTextField;
  * neither a screen reader nor the keyboard can use them; the open list is the kit's anchored one.
  */
 export function DropDownInput(props: DropDownInputProps) {
-  const { control, name, rules, label, chooser: spec } = props;
-  const { entries, placeholder: chooserPlaceholder } = spec;
-  const chooserName = spec.name;
+  const { control, name, rules, label } = props;
+  const { name: chooserName, entries, placeholder: chooserPlaceholder } = props.chooser;
   const chooserRef = useRef<ViewType>(null);
   const [isOpen, setIsOpen] = useState(false);
   const [isChosen, setIsChosen] = useState(false);
-  const search = spec.search && { ...spec.search, matches: matchesChooserSearch };
+  const search = props.chooser.search && { ...props.chooser.search, matches: matchesChooserSearch };
 
   return (
     <Controller
