@@ -3,9 +3,9 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
-import { dialogTypeName } from './paymentProfileDialogTypes';
 import { PaymentProfileFields } from './PaymentProfileFields';
 import { PaymentProfileFormButton } from './PaymentProfileFormButton';
+import { dialogTypeName } from './paymentProfileTexts';
 import { PaymentProfileTypeIcon } from './PaymentProfileTypeIcon';
 import { usePaymentProfileForm } from './usePaymentProfileForm';
 import type { PaymentProfileFormOptions } from './usePaymentProfileForm';

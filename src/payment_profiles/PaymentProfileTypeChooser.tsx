@@ -6,8 +6,11 @@ import { DisclaimerPProfilesIcon } from '../icons/DisclaimerPProfilesIcon';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
 import type { PaymentProfilesTypes } from './PaymentProfile';
-import { DIALOG_TYPES, dialogTypeName } from './paymentProfileDialogTypes';
+import { dialogTypeName } from './paymentProfileTexts';
 import { PaymentProfileTypeIcon } from './PaymentProfileTypeIcon';
+
+// The dialog's own order, not the tabs'.
+const DIALOG_TYPES: readonly PaymentProfilesTypes[] = ['BANK_ACCOUNT', 'MOBILE_PAYMENT', 'ZELLE'];
 
 export const CHOOSE_TYPE_TEXT = 'Elija el tipo de perfil de pago que desea crear:';
 export const PRIVACY_NOTE =
