@@ -7,6 +7,13 @@ export function paymentProfileTypeName(type: PaymentProfilesTypes): string {
   return name === '' ? type : name;
 }
 
+/** The profile dialog's name of a type: it names the bank account by a key of its own. */
+export function dialogTypeName(type: PaymentProfilesTypes): string {
+  return type === 'BANK_ACCOUNT'
+    ? t('SCREENS.PAYMENT_PROFILES.NATIONAL_BANK_ACCOUNT')
+    : paymentProfileTypeName(type);
+}
+
 /** The label of a detail member ("Banco" for `bank`). */
 export function paymentProfileMemberLabel(member: string): string {
   return t(`SCREENS.PAYMENT_PROFILES.${member}`);
