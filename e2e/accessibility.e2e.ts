@@ -103,6 +103,11 @@ async function walkAsync(page: Page, check: (where: string) => Promise<void>): P
   await chartNotice.waitFor({ state: 'detached' });
   await page.getByRole('heading', { name: 'Gráfica' }).waitFor();
   await check('chart');
+  await page.getByRole('button', { name: /^Periodo: / }).click();
+  await page.getByRole('menuitem', { name: 'Últimos 30 días' }).waitFor();
+  await check('period list');
+  await page.keyboard.press('Escape');
+  await page.getByRole('menuitem', { name: 'Últimos 30 días' }).waitFor({ state: 'detached' });
 
   await openMenuItem(page, 'Perfiles de pago');
   await page.getByRole('heading', { name: 'Perfiles de pago' }).waitFor();
@@ -111,6 +116,11 @@ async function walkAsync(page: Page, check: (where: string) => Promise<void>): P
   const form = page.getByRole('dialog', { name: 'Nuevo perfil de pago' });
   await form.getByRole('button', { name: 'Confirmar' }).waitFor();
   await check('payment profile form');
+  await form.getByRole('button', { name: /^Banco/ }).click();
+  await page.getByRole('option', { name: '0134 - Banesco' }).waitFor();
+  await check('bank list');
+  await page.keyboard.press('Escape');
+  await page.getByRole('option', { name: '0134 - Banesco' }).waitFor({ state: 'detached' });
   await form.getByRole('button', { name: 'Cancelar' }).click();
   await form.waitFor({ state: 'detached' });
 

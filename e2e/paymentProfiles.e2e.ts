@@ -22,7 +22,7 @@ async function openProfiles(page: Page) {
 
 async function choose(page: Page, chooser: Locator, entry: string) {
   await chooser.click();
-  await page.getByRole('menuitem', { name: entry }).click();
+  await page.getByRole('option', { name: entry }).click();
 }
 
 /** Opens the add dialog on the tab and fills the type's fields. */

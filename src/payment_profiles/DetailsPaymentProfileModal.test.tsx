@@ -64,7 +64,7 @@ const confirm = () => act(async () => fireEvent.press(button('Confirmar')));
 
 async function choose(chooser: RegExp, entry: string) {
   fireEvent.press(button(chooser));
-  fireEvent.press(await screen.findByRole('menuitem', { name: entry }));
+  fireEvent.press(await screen.findByRole('option', { name: entry }));
 }
 
 // Icons draw once their font is there; loaded first, no icon changes after a test has ended.
@@ -108,8 +108,8 @@ test('a valid Pago Móvil profile is handed over as stored, with "0424" when the
   expect(button('Prefijo: 0424')).toHaveTextContent(/0424/);
   type('Documento de identidad', '15123456');
   fireEvent.press(button('Tipo de documento: V'));
-  expect(screen.getByRole('menuitem', { name: 'V - Venezolano' })).toBeSelected();
-  fireEvent.press(screen.getByRole('menuitem', { name: 'J - Jurídico' }));
+  expect(screen.getByRole('option', { name: 'V - Venezolano' })).toBeSelected();
+  fireEvent.press(screen.getByRole('option', { name: 'J - Jurídico' }));
   expect(button('Tipo de documento: J')).toBeCollapsed();
   await choose(/^Banco/, '0134 - Banesco');
   expect(button('Banco: 0134 - Banesco')).toBeOnTheScreen();
@@ -285,16 +285,16 @@ test('the bank list narrows to the entries the search matches, accents and case 
   expect(chooser).toBeCollapsed();
   fireEvent.press(chooser);
   expect(chooser).toBeExpanded();
-  expect(screen.getAllByRole('menuitem')).toHaveLength(23);
+  expect(screen.getAllByRole('option')).toHaveLength(23);
 
   fireEvent.changeText(screen.getByLabelText('Buscar banco'), 'CREDITO');
-  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+  expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel)).toEqual([
     '0104 - Venezolano de Crédito',
     '0191 - BNC Nacional de Crédito',
   ]);
   fireEvent.changeText(screen.getByLabelText('Buscar banco'), 'paypal');
   expect(screen.getByText('Ningún banco coincide')).toBeOnTheScreen();
-  expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('option')).not.toBeOnTheScreen();
 });
 
 test.each([
@@ -312,10 +312,10 @@ test.each([
 ])('the bank list closed by %s chooses nothing and leaves the form open', (_, closeList) => {
   const { calls } = renderDialog({ defaultSelectedPaymentProfileType: 'BANK_ACCOUNT' });
   fireEvent.press(button(/^Banco/));
-  expect(screen.getAllByRole('menuitem')).toHaveLength(23);
+  expect(screen.getAllByRole('option')).toHaveLength(23);
 
   closeList();
-  expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('option')).not.toBeOnTheScreen();
   expect(button('Banco: ninguno elegido, 0000 - Banco')).toBeCollapsed();
   expect(screen.getByLabelText('Nombre')).toBeOnTheScreen();
   expect(calls).toEqual([]);

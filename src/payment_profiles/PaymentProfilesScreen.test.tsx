@@ -184,7 +184,7 @@ test('"toAdd" with "showOptionsToAdd" opens the dialog at its type chooser; a ba
   fireEvent.changeText(screen.getByLabelText('Número de cuenta'), '01234567890123456789');
   fireEvent.changeText(screen.getByLabelText('Documento de identidad'), '15123456');
   fireEvent.press(screen.getByRole('button', { name: /^Banco/ }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: '0134 - Banesco' }));
+  fireEvent.press(await screen.findByRole('option', { name: '0134 - Banesco' }));
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
   });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { StyleProp, View as ViewType, ViewStyle } from 'react-native';
+import type { Role, StyleProp, View as ViewType, ViewStyle } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { focusAnchor, useFocusAtOpening } from './anchoredListFocus';
@@ -80,6 +81,9 @@ export function AnchoredList<Entry>(props: AnchoredListProps<Entry>) {
   );
 }
 
+// The phones' role table has no list box; the browser's does, and react-native-web writes it as given.
+const LIST_BOX_ROLE = (Platform.OS === 'web' ? 'listbox' : 'list') as Role;
+
 const fromOutside = (step: number, count: number) => (step > 0 ? 0 : count - 1);
 const SIZES = {
   gap: verticalScale(4),
@@ -141,7 +145,8 @@ function ListLayer<Entry>({
         onPress={onClose}
         style={StyleSheet.absoluteFill}
       />
-      <View accessibilityRole="menu" accessibilityLabel={menuLabel} style={[styles.menu, position]}>
+      <View style={[styles.menu, position]}>
+        {/* Beside the list, not in it: a list of choices holds its choices only. */}
         {search && (
           <View style={styles.search}>
             <MaterialIcons name="search" size={moderateScale(20)} color={colors.textOnLightMuted} />
@@ -159,7 +164,13 @@ function ListLayer<Entry>({
             />
           </View>
         )}
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.items}>
+        <ScrollView
+          // A list with the value in effect marked is a list box of options; otherwise a menu.
+          role={checksSelected ? LIST_BOX_ROLE : 'menu'}
+          aria-label={menuLabel}
+          keyboardShouldPersistTaps="handled"
+          style={styles.items}
+        >
           {shown.map((entry, at) => {
             const key = keyOf(entry);
             const text = textOf(entry);
@@ -170,7 +181,7 @@ function ListLayer<Entry>({
                 ref={(item) => {
                   items.current[at] = item;
                 }}
-                accessibilityRole="menuitem"
+                role={checksSelected ? 'option' : 'menuitem'}
                 accessibilityLabel={text}
                 aria-selected={checksSelected ? isSelected : undefined}
                 onFocus={() => setFocused(key)}
@@ -196,12 +207,12 @@ function ListLayer<Entry>({
               </Pressable>
             );
           })}
-          {search && shown.length === 0 && (
-            <AppText aria-live="polite" style={styles.noMatch}>
-              {search.noMatchText}
-            </AppText>
-          )}
         </ScrollView>
+        {search && shown.length === 0 && (
+          <AppText aria-live="polite" style={styles.noMatch}>
+            {search.noMatchText}
+          </AppText>
+        )}
       </View>
     </View>
   );
