@@ -22,6 +22,8 @@ const config: ExpoConfig = {
   version: process.env.APP_VERSION ?? '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
+  // Links into the phone app: "velmora://tasas", with the web addresses' paths and query.
+  scheme: 'velmora',
   backgroundColor: '#212121',
   android: {
     package: 'app.velmora',

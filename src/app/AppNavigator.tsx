@@ -122,6 +122,7 @@ export function AppNavigator({ launchRoute, onRouteChange }: AppNavigatorProps) 
     return () => clearTimeout(timer);
   }, []);
 
+  const openDrawer = useCallback(() => dispatch({ type: 'drawer', open: true }), []);
   const closeDrawer = useCallback(() => dispatch({ type: 'drawer', open: false }), []);
   const setDrawerOpen = useCallback((open: boolean) => dispatch({ type: 'drawer', open }), []);
   // A screen opened from the menu starts plain: what an earlier visit was handed does not stay.
@@ -134,29 +135,31 @@ export function AppNavigator({ launchRoute, onRouteChange }: AppNavigatorProps) 
 
   return (
     <View style={styles.fill}>
-      <View
-        style={styles.fill}
-        aria-hidden={state.isDrawerOpen}
-        importantForAccessibility={state.isDrawerOpen ? 'no-hide-descendants' : 'auto'}
-      >
-        {ROUTE_NAMES.filter((route) => state.visited.includes(route)).map((route) => (
-          <ScreenHost
-            key={route}
-            route={route}
-            state={state}
-            dispatch={dispatch}
-            goBack={goBack}
-            menuButtonRef={(view) => menuButtons.current.set(route, view)}
-          />
-        ))}
-      </View>
       <DrawerOverlay
         isOpen={state.isDrawerOpen}
         currentRoute={state.current}
         navigate={navigate}
+        open={openDrawer}
         close={closeDrawer}
         onClosed={focusMenuButton}
-      />
+      >
+        <View
+          style={styles.fill}
+          aria-hidden={state.isDrawerOpen}
+          importantForAccessibility={state.isDrawerOpen ? 'no-hide-descendants' : 'auto'}
+        >
+          {ROUTE_NAMES.filter((route) => state.visited.includes(route)).map((route) => (
+            <ScreenHost
+              key={route}
+              route={route}
+              state={state}
+              dispatch={dispatch}
+              goBack={goBack}
+              menuButtonRef={(view) => menuButtons.current.set(route, view)}
+            />
+          ))}
+        </View>
+      </DrawerOverlay>
       <TourHost setDrawerOpen={setDrawerOpen} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentProps } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { readLaunchRequestAsync } from './launchMessage';
 import type { LaunchRequest } from './readLaunchMessage';
@@ -19,6 +19,7 @@ import { push } from '../platform/push';
 import type { PushAuthorizationStatus } from '../platform/push.types';
 import type { VersionCheckResult } from '../platform/versionCheck.types';
 import { ConfigContextProvider } from '../settings/ConfigContext';
+import { drawerGoneAsync, findInDrawer, queryAllInDrawer } from '../testing/inDrawer';
 import { control, createTestClientAsync } from '../testing/ratesServer';
 
 // The drawer's menu and the screens come with the later file, whose first transform is slow on a
@@ -85,7 +86,7 @@ async function renderApp(
 
 async function openDrawerItem(label: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: label }, { timeout: LATER_FILE_MS }));
+  fireEvent.press(await findInDrawer('menuitem', label, LATER_FILE_MS));
 }
 
 beforeEach(async () => {
@@ -101,10 +102,8 @@ test('the drawer opens screens, marks the current one, and the calculator stays 
   fireEvent.changeText(screen.getByLabelText('Monto en $'), '5');
   expect(screen.getByText('0.05')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
-  expect(
-    await screen.findByRole('menuitem', { name: 'Calculadora' }, { timeout: LATER_FILE_MS }),
-  ).toBeSelected();
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Configuración' }));
+  expect(await findInDrawer('menuitem', 'Calculadora', LATER_FILE_MS)).toBeSelected();
+  fireEvent.press(await findInDrawer('menuitem', 'Configuración'));
 
   expect(
     await screen.findByRole('header', { name: 'Configuración' }, { timeout: LATER_FILE_MS }),
@@ -114,18 +113,21 @@ test('the drawer opens screens, marks the current one, and the calculator stays 
 
   await openDrawerItem('Configuración');
   // Choosing the screen shown closes the drawer and changes nothing.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(screen.queryByRole('menuitem', { name: 'Gráfica' })).toBeNull();
+  await drawerGoneAsync();
   fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
-  expect(await screen.findByRole('menuitem', { name: 'Configuración' })).toBeSelected();
-  fireEvent.press(screen.getByRole('button', { name: 'Información' }));
+  expect(await findInDrawer('menuitem', 'Configuración')).toBeSelected();
+  fireEvent.press(await findInDrawer('button', 'Información'));
   expect(await screen.findByRole('header', { name: 'Información' })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
-  await screen.findAllByRole('menuitem');
+  const items = await waitFor(() => {
+    const drawn = queryAllInDrawer('menuitem');
+    expect(drawn).toHaveLength(5);
+    return drawn;
+  });
   // The information screen has no item of its own.
-  expect(screen.queryAllByRole('menuitem', { selected: true })).toHaveLength(0);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Calculadora' }));
+  expect(items.filter((item) => item.props.accessibilityState?.selected === true)).toHaveLength(0);
+  fireEvent.press(await findInDrawer('menuitem', 'Calculadora'));
   // The calculator was kept as it was left.
   expect(await screen.findByText('0.05')).toBeTruthy();
   await waitFor(() => expect(app.actualScreen()).toBe('HOME'));

@@ -91,7 +91,7 @@ import { DIALOG_TURN_ORDER, useDialogTurn } from '../ui/dialogTurns';
 import { FAB_MARGIN, FAB_SIZE } from '../ui/floatingButtonSize';
 import { laterExportAsync } from '../ui/laterCode';
 import { lazyDialog } from '../ui/lazyDialog';
-import { useNavigation } from '../ui/navigation';
+import { useNavigation, useRoute } from '../ui/navigation';
 import { StaleRatesLine } from '../ui/StaleRatesLine';
 import { showToast } from '../ui/toast';
 import type { AppToastOptions } from '../ui/toastOptions';
@@ -203,6 +203,7 @@ export function HomeScreen({
   useScreenFocus(() => setActualScreen(AvailableScreens.HOME));
   const { enabledSuggestions } = useConfig();
   const [selection, setSelection] = useSelectionAtStart(defaultConversionFromNotification);
+  const routeParams = useRoute()?.params;
   const [amountStore] = useState(createAmountStore);
   const hasAmountNow = useAmounts(amountStore, (amounts) => amounts.usdInput !== '');
   // What shows or hides with the first digit (the actions, the rate line) follows in the frame
@@ -421,6 +422,18 @@ export function HomeScreen({
     }
     analytics.logEvent('selectedConversion', { conversionName: name });
   };
+
+  // A link that reaches the running app hands its conversion in with the route: it is taken as a
+  // favourite is, the amount kept at the new rate; before any rates, it waits in the selection.
+  // Each link's parameters are a new object, so the same link twice is taken twice.
+  useEffect(() => {
+    const linked = routeParams?.conversion;
+    if (typeof linked !== 'string') return;
+    if (catalogue && findConversionOption(catalogue.conversionTabs, linked)) takeFavorite(linked);
+    else setSelection({ name: linked });
+    // Only a new link counts, not each new catalogue.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeParams]);
 
   const selectFavorite = (name: string) => {
     takeFavorite(name);

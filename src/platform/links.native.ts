@@ -9,4 +9,9 @@ export const links: LinksApi = {
     await Linking.openURL(url);
   },
   openAppSettingsAsync: () => Linking.openSettings(),
+  getInitialAppLinkAsync: () => Linking.getInitialURL(),
+  addAppLinkListener: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

@@ -9,4 +9,7 @@ export const links: LinksApi = {
   },
   // A browser has no settings page for a site; its notification permission is the browser's own.
   openAppSettingsAsync: async () => {},
+  getInitialAppLinkAsync: async () =>
+    typeof window !== 'undefined' && window.location ? window.location.href : null,
+  addAppLinkListener: () => () => {},
 };

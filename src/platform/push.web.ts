@@ -1,4 +1,4 @@
-import type { PushApi, PushMessage } from './push.types';
+import type { PushApi } from './push.types';
 
 export type { PushApi, PushMessage } from './push.types';
 
@@ -7,17 +7,6 @@ export const pushRequests: { subscribedTopics: string[]; backgroundHandlers: num
   subscribedTopics: [],
   backgroundHandlers: 0,
 };
-
-/** The page's query stands for the data of the push message that opened the app. */
-export function launchMessageFromQuery(search: string): PushMessage | null {
-  const params = new URLSearchParams(search);
-  const data: Record<string, string> = {};
-  for (const name of ['screen', 'conversion']) {
-    const value = params.get(name);
-    if (value !== null && value !== '') data[name] = value;
-  }
-  return Object.keys(data).length > 0 ? { data } : null;
-}
 
 export const push: PushApi = {
   isAvailable: false,
@@ -29,8 +18,6 @@ export const push: PushApi = {
   setBackgroundMessageHandler: () => {
     pushRequests.backgroundHandlers += 1;
   },
-  getInitialMessageAsync: async () =>
-    typeof window !== 'undefined' && window.location
-      ? launchMessageFromQuery(window.location.search)
-      : null,
+  // No message opens a page; the page's own address is read as a link into the app.
+  getInitialMessageAsync: async () => null,
 };
