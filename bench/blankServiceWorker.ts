@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { CONTENT_HASHED } from '../scripts/contentHashed';
+
 // Registered as the app's page registers its own (public/index.html): after load, so the worker
 // never competes with the first paint of a first visit.
 const REGISTRATION = `<script>
@@ -30,6 +32,7 @@ export async function addBlankServiceWorkerAsync(outDir: string): Promise<void> 
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,svg,png,jpg,ttf,woff,woff2,ico}'],
     globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
+    dontCacheBustURLsMatching: CONTENT_HASHED,
     swDest: path.join(outDir, 'sw.js'),
     navigateFallback: '/index.html',
     skipWaiting: true,

@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, openAppContext, setUpStage, waitForServiceWorker } from './harness';
+import {
+  BASE_URL,
+  LATER_FILE_ABORTED,
+  openAppContext,
+  setUpStage,
+  waitForServiceWorker,
+} from './harness';
 
 const stage = setUpStage();
 
@@ -76,5 +82,46 @@ test('installable: the browser finds nothing missing, the offer is kept for the 
   await installed.getByRole('button', { name: 'Escribir monto en $' }).waitFor();
   // Offline, the rates are asked for in vain.
   app.assertClean(/^POST \S+\/graphql net::ERR_INTERNET_DISCONNECTED$/);
+  await context.close();
+});
+
+interface TraceEvent {
+  name?: string;
+  args?: { data?: { url?: unknown; consumedCacheSize?: unknown } };
+}
+
+test('a start served by the service worker runs the first file from the code compiled while the worker installed', async () => {
+  const app = await openAppContext(stage.browser);
+  const { page, context } = app;
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Paralelo' }).waitFor();
+  await waitForServiceWorker(page);
+
+  // The worker has stored the build; the next start is the first one it serves.
+  const next = await context.newPage();
+  const cdp = await context.newCDPSession(next);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as TraceEvent[])));
+  // V8's own events: whether a script's code came from the cache.
+  await cdp.send('Tracing.start', { categories: 'v8', transferMode: 'ReportEvents' });
+  await next.goto(BASE_URL);
+  await next.getByRole('button', { name: 'Paralelo' }).waitFor();
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+
+  const compiles = events.filter(
+    (event) =>
+      event.name === 'v8.compile' &&
+      /\/_expo\/static\/js\/web\/index-\w+\.js$/.test(String(event.args?.data?.url)),
+  );
+  assert.ok(compiles.length > 0, 'the first file was compiled');
+  for (const compile of compiles)
+    assert.ok(
+      Number(compile.args?.data?.consumedCacheSize ?? 0) > 0,
+      `compiled from source: ${JSON.stringify(compile.args?.data)}`,
+    );
+  // The first page may still fetch its later file when the test is done with it.
+  app.assertClean(LATER_FILE_ABORTED);
   await context.close();
 });

@@ -10,6 +10,7 @@ import {
   control,
   currentRecord,
   graphQlRequests,
+  LATER_FILE_ABORTED,
   openAppContext,
   parallelValue,
   setUpStage,
@@ -119,7 +120,8 @@ test('rates of an earlier start say how old they are until a refresh brings new 
   await staleLine(page, answered, SERVER_FAILED).waitFor();
 
   app.assertClean({
-    failedRequests: /\/graphql|\/version\.json /,
+    // The reloads may leave a start while it still fetches its later file.
+    failedRequests: new RegExp(`/graphql|/version\\.json |${LATER_FILE_ABORTED.source}`),
     consoleMessages: /^error: Failed to load resource: the server responded with a status of 500/,
   });
   await context.close();

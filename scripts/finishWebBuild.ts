@@ -6,6 +6,7 @@ import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 import { addBrotliCopiesAsync, filesUnder } from './brotliCopies';
+import { CONTENT_HASHED } from './contentHashed';
 import config from '../app.config';
 import { PAGE_POLICY_FILE, pageContentSecurityPolicy } from '../server/pageContentSecurityPolicy';
 import { FALLBACK_LANGUAGE } from '../src/ui/i18n/fallbackLanguage';
@@ -216,6 +217,7 @@ async function main(): Promise<void> {
     // The rates always come from the network (or the app's own persisted cache), never from here.
     navigateFallbackDenylist: [/^\/graphql/, /^\/__control/, /^\/privacyPolicy/],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    dontCacheBustURLsMatching: CONTENT_HASHED,
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,

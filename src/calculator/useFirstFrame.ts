@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { MainButtonStatus } from './MainButtonStatus';
 import { firstFrame } from '../platform/firstFrame';
 import type { FirstFrameKeeperApi } from '../platform/firstFrame';
+import { whenInputQuiet } from '../platform/inputQuiet';
 import { afterPaint, markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
 import { laterExportAsync } from '../ui/laterCode';
 
@@ -62,8 +63,9 @@ export function useFirstFrame(facts: CalculatorFrameFacts): void {
 // The keeper comes with the later file: keeping a frame is for the next start, not this one's
 // first paint. It is asked for once the plain calculator is painted, not while the start is still
 // loading, when a first start's slow network would share the rates request with the whole later
-// file. Soon, though: a short visit should leave its frame too. Until it is there, the latest
-// state waits.
+// file; and once nobody is typing: running the whole later file takes long, and would hold up the
+// first keys typed on the fresh calculator. Soon, though: a short visit should leave its frame
+// too. Until it is there, the latest state waits.
 let keeper: FirstFrameKeeperApi | undefined;
 let isKeeperAsked = false;
 let latestPlain = false;
@@ -77,17 +79,19 @@ function keepFrame(isPlain: boolean): void {
   // Nothing to keep yet; a frame kept by an earlier start stays valid for as long as its stamp.
   if (isKeeperAsked || !isPlain) return;
   isKeeperAsked = true;
-  afterPaint(() => {
-    laterExportAsync<FirstFrameKeeperApi>('firstFrameKeeper').then(
-      (loaded) => {
-        keeper = loaded;
-        loaded.keep(latestPlain);
-      },
-      // Without the later file (offline before it was kept) this run keeps no frame; a start
-      // without one is only slower.
-      () => (isKeeperAsked = false),
-    );
-  });
+  afterPaint(() => whenInputQuiet(askKeeper));
+}
+
+function askKeeper(): void {
+  laterExportAsync<FirstFrameKeeperApi>('firstFrameKeeper').then(
+    (loaded) => {
+      keeper = loaded;
+      loaded.keep(latestPlain);
+    },
+    // Without the later file (offline before it was kept) this run keeps no frame; a start
+    // without one is only slower.
+    () => (isKeeperAsked = false),
+  );
 }
 
 /**
