@@ -20,7 +20,11 @@ export function refreshActiveQueriesAsync(
   const refresh = (
     ready
       ? ready.refetchQueries({ include: 'active' })
-      : handle.whenReady().then((arrived) => arrived.refetchQueries({ include: 'active' }))
+      : handle
+          .whenReady()
+          // After the takeover's render, once the screens' queries are active under the client.
+          .then((arrived) => new Promise((resolve) => setTimeout(resolve)).then(() => arrived))
+          .then((arrived) => arrived.refetchQueries({ include: 'active' }))
   )
     .then(() => undefined)
     .finally(() => running.delete(handle));
