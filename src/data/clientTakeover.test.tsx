@@ -1,6 +1,6 @@
 import { NetworkStatus as ClientNetworkStatus } from '@apollo/client/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApolloProvider, useQuery } from './apolloReact';
