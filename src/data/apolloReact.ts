@@ -17,6 +17,7 @@ import {
   createElement,
   useCallback,
   useContext,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -265,5 +266,9 @@ export function useQuery<TData, TVariables extends OperationVariables>(
     return watched.current!;
   };
   const result = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-  return { ...result, refetch } as QueryResult<TData, TVariables>;
+  // The same object while nothing changed, as the client's own hook answers.
+  return useMemo(() => ({ ...result, refetch }), [result, refetch]) as QueryResult<
+    TData,
+    TVariables
+  >;
 }
