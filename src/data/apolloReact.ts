@@ -107,6 +107,12 @@ interface WatchState {
   observable: ObservableQuery<unknown, OperationVariables> | undefined;
   current: Omit<QueryResult<unknown, unknown>, 'refetch'> | undefined;
   previousData: unknown;
+  /**
+   * The start answer's data the screens held when the client took over. The client's first
+   * result hands it on when it is the same answer: the cache's copy orders its fields otherwise,
+   * and a screen that compares the text of its rates would take it for new ones.
+   */
+  carriedData?: unknown;
 }
 
 function startSnapshot(
@@ -122,6 +128,9 @@ function startSnapshot(
 
 function setResult(state: WatchState, next: Snapshot, variables: unknown): void {
   if (state.current?.data) state.previousData = state.current.data;
+  const carried = state.carriedData;
+  state.carriedData = undefined;
+  const data = carried !== undefined && equal(carried, next.data) ? carried : next.data;
   let error = next.error;
   if (!error && next.errors?.length) {
     error = Object.assign(new Error(next.errors.map((each) => each.message).join('\n')), {
@@ -129,7 +138,7 @@ function setResult(state: WatchState, next: Snapshot, variables: unknown): void 
     });
   }
   state.current = {
-    data: next.data ?? undefined,
+    data: data ?? undefined,
     previousData: state.previousData,
     loading: next.loading,
     networkStatus: next.networkStatus,
@@ -165,8 +174,8 @@ function renewedWatch(box: { state?: WatchState }, input: WatchInput): WatchStat
         ? (client.watchQuery(watchOptions) as unknown as WatchState['observable'])
         : undefined,
       current: undefined,
-      // What was on screen before the client took over stays the data before.
-      previousData: before?.current?.data ?? before?.previousData,
+      previousData: before?.previousData,
+      carriedData: before && !before.client ? before.current?.data : undefined,
     };
     box.state = state;
   } else if (state.optionsKey !== optionsKey || (!client && state.startAnswer !== startAnswer)) {

@@ -80,6 +80,9 @@ test('an answer asked with other headers is not read for the first screen', asyn
   expect(await readEarlyRatesAsync({ ...headers(), 'x-custom-lang': 'en' })).toBeNull();
 });
 
+// Today's data objects as the screen drew them.
+let drawn: unknown[] = [];
+
 function Rates({ label, day }: { label: string; day?: typeof pastDay }) {
   const query = useQuery(GET_COUNTRY_CONVERSIONS, {
     variables: day ? { ...variables, dateSearch: day } : variables,
@@ -87,17 +90,21 @@ function Rates({ label, day }: { label: string; day?: typeof pastDay }) {
     notifyOnNetworkStatusChange: true,
   });
   const record = query.data?.getCountryConversions;
+  if (!day && record) drawn.push(record);
   const state = query.loading ? 'loading' : record ? record._id : 'none';
   return <Text>{`${label}: ${state}`}</Text>;
 }
 
 test('the screens show the start answer before the client, and the client takes over', async () => {
-  // The record the start answer carries, as the server has it.
-  const { client: other } = await createTestClientAsync();
-  const { data } = await other.query({ query: GET_COUNTRY_CONVERSIONS, variables });
-  const id = data.getCountryConversions!._id;
+  // The start answer as the page's request brought it.
+  await startPageRequestAsync();
+  const { data } = (await readEarlyRatesAsync(headers())) as {
+    data: { getCountryConversions: { _id: string } };
+  };
+  const id = data.getCountryConversions._id;
 
   const handle = new ClientHandle();
+  drawn = [];
   render(
     <ApolloProvider client={handle}>
       <Rates label="today" />
@@ -113,15 +120,18 @@ test('the screens show the start answer before the client, and the client takes 
   // A refresh asked for meanwhile runs once the client is there.
   const refresh = refreshActiveQueriesAsync(handle);
 
-  // Its cache read back from the copy the other client persisted.
+  // As the app's client does before it takes over: the page's answer goes into its cache.
   const { client } = await createTestClientAsync({ getHeaders: headers });
+  await client.query({ query: GET_COUNTRY_CONVERSIONS, variables });
   act(() => handle.take(client));
-  // Straight from the cache the client read: today never shows loading again.
+  // Straight from the cache the client read: today never shows loading again, and the screen
+  // keeps the very record it drew, though the cache's copy orders its fields otherwise.
   expect(screen.getByText(`today: ${id}`)).toBeTruthy();
+  expect(new Set(drawn).size).toBe(1);
   await screen.findByText(/^past day: (?!loading)/);
   await act(() => refresh);
-  // Only the refresh asked the server for today's rates.
-  expect(await ratesRequestsAsync()).toBe(1);
+  // The page's request, then the refresh.
+  expect(await ratesRequestsAsync()).toBe(2);
   expect(await ratesRequestsAsync(true)).toBeGreaterThan(0);
   expect(screen.getByText(`today: ${id}`)).toBeTruthy();
 });
