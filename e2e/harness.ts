@@ -206,11 +206,11 @@ export interface AppPage {
 }
 
 /**
- * A start left (a reload, another link) while it still fetches its later file: the browser aborts
- * that fetch, as it should.
+ * A start left (a reload, another link) while it still fetches its later file or the client's
+ * file: the browser aborts that fetch, as it should.
  */
 export const LATER_FILE_ABORTED =
-  /^GET \S+\/_expo\/static\/js\/web\/laterScreens-\w+\.js net::ERR_ABORTED$/;
+  /^GET \S+\/_expo\/static\/js\/web\/(laterScreens|createGraphQlClientAsync)-\w+\.js net::ERR_ABORTED$/;
 
 /** A page reloaded while its start still asks the server, or fetches its later file. */
 export const RELOAD_ABORTED = new RegExp(

@@ -28,9 +28,12 @@ setLaterCodeFetcher(loadLaterScreensAsync);
 // Only the benchmark and the tests read every mark; in a user's build they would only pile up.
 if (!__DEV__ && !buildConfig.hasTestHooks) keepLatestTimelineEntriesOnly();
 
-/** The root: nothing but the background until the cache has been read back. */
+/**
+ * The root: nothing but the background until the cache has been read back, or the page's early
+ * answer can be drawn while the client is still on its way.
+ */
 export function App() {
-  const { client } = useGraphQlClient(requestHeaders);
+  const { client, handle, hasStartAnswer } = useGraphQlClient(requestHeaders);
   const fontsReady = useAppFonts();
   // Read beside the cache, so the calculator's first drawing has both.
   const [defaultRead, setDefaultRead] = useState(false);
@@ -41,7 +44,8 @@ export function App() {
     void preloadDefaultConversionAsync().finally(() => setDefaultRead(true));
     void readLaunchRequestAsync().then(setLaunch);
   }, []);
-  const isReady = client !== undefined && fontsReady && defaultRead && launch !== undefined;
+  const isReady =
+    (client !== undefined || hasStartAnswer) && fontsReady && defaultRead && launch !== undefined;
   usePrefetchHistory(isReady ? client : undefined);
 
   useEffect(() => {
@@ -52,7 +56,7 @@ export function App() {
   return (
     <GestureRoot>
       <View style={styles.fill}>
-        <ApolloProvider client={client}>
+        <ApolloProvider client={handle}>
           <ConfigContextProvider>
             <AppContextProvider initialConversionFromNotification={launch.conversion}>
               <AlertInfoContextProvider>

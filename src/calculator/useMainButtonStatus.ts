@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/set-state-in-effect -- the status follows transitions of the query
    and the network (external state), which is what these effects watch. */
-import { NetworkStatus } from '@apollo/client/core';
+import { NetworkStatus } from '../data/networkStatus';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {

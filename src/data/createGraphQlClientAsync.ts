@@ -13,7 +13,8 @@ import { persistedCacheStorage, PERSISTED_CACHE_KEY } from './persistedCacheStor
 import type { KeyValueStorage } from './persistedCacheStorage';
 import { persistenceMapper } from './persistenceMapper';
 import { persistLink } from './persistLink';
-import { createRatesFreshness, registerRatesFreshness } from './ratesFreshness';
+import { registerRatesFreshness } from './ratesFreshness';
+import { createRatesFreshness } from './ratesFreshnessLink';
 import { shouldRetry } from './shouldRetry';
 import { exposeTestHook } from '../platform/exposeTestHook';
 import { log } from '../platform/log';

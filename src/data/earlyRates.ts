@@ -48,6 +48,24 @@ export function hasArrivedEarlyRates(headers: Record<string, string>): boolean {
 }
 
 /**
+ * The data of the page's answer, asked with these headers, once it is in: the first screen can be
+ * drawn with it before the client has arrived. Null when there is none, it failed, or it is no
+ * successful answer. The body is read from a copy: the client still takes the answer itself.
+ */
+export function readEarlyRatesAsync(headers: Record<string, string>): Promise<unknown> {
+  const early = (globalThis as Holder)[EARLY_RATES_GLOBAL];
+  if (!early) return Promise.resolve(null);
+  const sent = headerMap(early.headers);
+  const isSame = Object.entries(headers).every(
+    ([name, value]) => sent.get(name.toLowerCase()) === value,
+  );
+  if (!isSame) return Promise.resolve(null);
+  return early.response
+    .then((response) => (response?.ok ? response.clone().json() : null))
+    .catch(() => null);
+}
+
+/**
  * The page's answer when `url` and `init` are the very request it made; undefined otherwise. It
  * stands for the caller's first attempt: an error status comes back as it is, a failed request
  * fails as a fetch would, and retries follow as usual.

@@ -1,8 +1,7 @@
-import { ApolloLink, Observable } from '@apollo/client/core';
-import type { ApolloClient, Operation } from '@apollo/client/core';
+import type { ApolloClient, ApolloLink } from '@apollo/client/core';
 import { useSyncExternalStore } from 'react';
 
-import { useApolloClient } from './apolloReact';
+import { useCurrentClient } from './apolloReact';
 
 /**
  * How the last finished asking for the current rates went in this start: `none` before any has
@@ -18,48 +17,8 @@ export interface RatesFreshness {
   subscribe: (listener: () => void) => () => void;
 }
 
-// A past day's rates say nothing about the current ones.
-const isCurrentRatesQuery = (operation: Operation) =>
-  operation.operationName === 'getCountryConversions' && operation.variables.dateSearch == null;
-
-export function createRatesFreshness(): RatesFreshness {
-  let outcome: RatesOutcome = 'none';
-  const listeners = new Set<() => void>();
-  const settle = (next: RatesOutcome) => {
-    if (next === outcome) return;
-    outcome = next;
-    for (const listener of listeners) listener();
-  };
-
-  const link = new ApolloLink((operation, forward) => {
-    if (!isCurrentRatesQuery(operation)) return forward(operation);
-    return new Observable((observer) => {
-      const subscription = forward(operation).subscribe({
-        next: (result) => {
-          // Errors that pass the answer check (a rejected question) are not taken into the cache.
-          settle(result.errors?.length ? 'failed' : 'answered');
-          observer.next(result);
-        },
-        error: (error: unknown) => {
-          settle('failed');
-          observer.error(error);
-        },
-        complete: () => observer.complete(),
-      });
-      return () => subscription.unsubscribe();
-    });
-  });
-
-  return {
-    link,
-    getOutcome: () => outcome,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
+// The link that reports the outcome lives with the client (ratesFreshnessLink.ts): this file is
+// read by the first screen, which is drawn before the client has arrived.
 const byClient = new WeakMap<object, RatesFreshness>();
 
 export function registerRatesFreshness<T>(client: ApolloClient<T>, freshness: RatesFreshness) {
@@ -73,9 +32,13 @@ export function ratesFreshnessOf<T>(client: ApolloClient<T>): RatesFreshness | u
 const noListening = () => () => {};
 const noOutcome = (): RatesOutcome => 'none';
 
-/** The outcome for the screen's client; `none` for a client made elsewhere. */
+/**
+ * The outcome for the screen's client; `none` for a client made elsewhere, and while the screen
+ * is drawn from the page's early answer before the client has arrived: nothing has been taken in.
+ */
 export function useRatesOutcome(): RatesOutcome {
-  const freshness = ratesFreshnessOf(useApolloClient());
+  const client = useCurrentClient();
+  const freshness = client ? ratesFreshnessOf(client) : undefined;
   return useSyncExternalStore(
     freshness?.subscribe ?? noListening,
     freshness?.getOutcome ?? noOutcome,

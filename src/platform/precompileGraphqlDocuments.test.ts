@@ -28,6 +28,32 @@ test('a gql document becomes the tree the tag would build, so it prints the same
 });
 
 test.each([
+  ['the tag alone', `import { gql } from '@apollo/client/core';`, ''],
+  [
+    'the tag beside another import',
+    `import { gql, ApolloLink } from '@apollo/client/core';`,
+    `import { ApolloLink } from '@apollo/client/core';`,
+  ],
+])('an import of %s that only compiled documents used is dropped', (_, imports, kept) => {
+  const code = compile(
+    `${imports}\nexport const doc = gql\`{ a }\`;\nexport const link = typeof ApolloLink;`,
+  );
+  expect(
+    code
+      .split('\n')
+      .filter((line) => line.startsWith('import'))
+      .join('\n'),
+  ).toBe(kept);
+});
+
+test('a tag import still in use stays', () => {
+  const code = compile(
+    `import { gql } from 'graphql-tag';\nexport const doc = gql\`{ a }\`;\nexport const tag = gql;`,
+  );
+  expect(code).toContain(`import { gql } from 'graphql-tag';`);
+});
+
+test.each([
   ['another tag of that name', `import { gql } from 'elsewhere';\nconst d = gql\`{ a }\`;`],
   ['a template without a tag import', 'const d = `{ a }`;'],
 ])('%s is left as it is', (_, code) => {

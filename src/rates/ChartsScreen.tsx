@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { NetworkStatus } from '@apollo/client/core';
+import { NetworkStatus } from '../data/networkStatus';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { useAppContext } from '../data/AppContext';

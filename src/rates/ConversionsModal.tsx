@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
-import { NetworkStatus } from '@apollo/client/core';
+import { NetworkStatus } from '../data/networkStatus';
 
 import { AddFavoritesModal } from './AddFavoritesModal';
 import { CategoryTab } from './CategoryTab';

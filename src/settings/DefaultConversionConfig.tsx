@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { NetworkStatus } from '@apollo/client/core';
+import { NetworkStatus } from '../data/networkStatus';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { useQuery } from '../data/apolloReact';
