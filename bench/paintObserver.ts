@@ -35,10 +35,13 @@ declare global {
   }
 }
 
-/** The app's "$" and "Bs." amount texts, in that order. */
+/**
+ * The app's "$" and "Bs." amount texts, in that order: each lies just before its row's button, which
+ * is laid over it and holds no text of its own.
+ */
 export const APP_AMOUNT_TEXTS = [
-  '#root [aria-label="Escribir monto en $"]',
-  '#root [aria-label="Escribir monto en Bs."]',
+  '#root :has(+ [aria-label="Escribir monto en $"])',
+  '#root :has(+ [aria-label="Escribir monto en Bs."])',
 ];
 /** The blank page's echo of its field ("?echo"). */
 export const ECHO_TEXTS = ['#root input[aria-label="Monto"] ~ *'];
