@@ -10,6 +10,7 @@ import { FRAME_MARKS } from '../platform/firstFrame';
 import { AppText } from '../ui/AppText';
 import { fitFontSize } from '../ui/fitFontSize';
 import { MaterialIcons } from '../ui/MaterialIcons';
+import { colors } from '../ui/theme';
 
 export interface InputHomeProps {
   /** Shown at the left, in bold. */
@@ -35,8 +36,7 @@ export interface InputHomeProps {
   onPressOut?: () => void;
 }
 
-export const UNFOCUSED_UNDERLINE_COLOR = '#757575';
-const COPY_ICON_COLOR = '#9E9E9E';
+export const UNFOCUSED_UNDERLINE_COLOR = colors.underlineMuted;
 const DISPLAY_FONT_SIZE = moderateScale(26);
 
 // A mouse press would move the focus to the pressed element, away from the amount field.
@@ -148,7 +148,7 @@ export function InputHome({
           hitSlop={8}
           style={styles.copy}
         >
-          <MaterialIcons name="content-copy" size={moderateScale(20)} color={COPY_ICON_COLOR} />
+          <MaterialIcons name="content-copy" size={moderateScale(20)} color={colors.iconMuted} />
         </Pressable>
       )}
     </View>

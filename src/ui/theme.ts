@@ -11,6 +11,12 @@ export const colors = {
   appWarningColor: '#FFC917',
   text: '#FFFFFF',
   textMuted: '#BDBDBD',
+  // Icons and hints that stand back, on the dark panels.
+  iconMuted: '#9E9E9E',
+  // A field's line while it does not have the focus.
+  underlineMuted: '#757575',
+  // The screens' and dark dialogs' panel on the app background.
+  panelBgColor: '#2C2C2C',
   // Text on the light colours (the greens, the yellow, the red): white on them is unreadable.
   textOnLight: '#212121',
   // Red and green figures on the dark panels: the same hues, lighter, since the colours above
