@@ -1,6 +1,5 @@
 import { useLayoutEffect } from 'react';
 
-import { useAmounts } from './amountStore';
 import type { AmountStore } from './amountStore';
 import { markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
 
@@ -12,11 +11,14 @@ export function AmountPaintedMark({
   amountStore: AmountStore;
   conversionValue: number;
 }) {
-  // The typed texts, not their formatting again: the rows already format them.
-  const typed = useAmounts(amountStore, (amounts) => `${amounts.usdInput} ${amounts.bsInput}`);
+  // Told each change of the amounts as it is made, as the rows are: nothing is drawn for the mark.
+  useLayoutEffect(
+    () => amountStore.subscribe(() => markAfterPaint(PERF_MARKS.amountPainted)),
+    [amountStore],
+  );
   // A layout effect runs while the change is committed, before the frame that paints it.
   useLayoutEffect(() => {
     markAfterPaint(PERF_MARKS.amountPainted);
-  }, [typed, conversionValue]);
+  }, [conversionValue]);
   return null;
 }
