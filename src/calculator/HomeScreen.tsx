@@ -9,7 +9,6 @@ import { AmountActions } from './AmountActions';
 import { AmountRows } from './AmountRows';
 import type { ConversionsModalProps } from './ConversionsModalProps';
 import { steppedFavorite } from './favoriteConversionsStore';
-import { getMainViewColor } from './getMainViewColor';
 import { HomeDateLine } from './HomeDateLine';
 import { HomeMainRow } from './HomeMainRow';
 import { HomeScreenDialogs } from './HomeScreenDialogs';
@@ -30,7 +29,7 @@ import { useFavoritesDialogs } from './useFavoritesDialogs';
 import { useHistoryDay } from './useHistoryDay';
 import { useHomeHints } from './useHomeHints';
 import { useHomeShare } from './useHomeShare';
-import { useMainButtonStatus } from './useMainButtonStatus';
+import { useHomeStatus } from './useHomeStatus';
 import { useRateChangeLine } from './useRateChangeLine';
 import { markFirstAmountPainted, useFirstFrame } from './useFirstFrame';
 import { useFrameInput } from './useFrameInput';
@@ -118,7 +117,7 @@ export function HomeScreen({
   // after the amount's own: that keystroke is not kept waiting for a relayout of the screen.
   const hasAmount = useDeferredValue(hasAmountNow);
 
-  const { status, showCopied, showName, isRefreshReleased } = useMainButtonStatus({
+  const { status, showCopied, showName, mainColor, riseColor } = useHomeStatus({
     isQueryLoading: query.loading,
     isLoadingConversions,
     networkStatus: query.networkStatus,
@@ -127,12 +126,8 @@ export function HomeScreen({
     selectionName: boundSelection.name,
     catalogueVersion: catalogue,
     hasAnswer: hasRecord,
+    selection: boundSelection,
   });
-  // A refresh that is slow to answer no longer holds the rows once rates are at hand.
-  const isQueryHolding = query.loading && !isRefreshReleased;
-  const colorFacts = { isQueryLoading: isQueryHolding, status, selection: boundSelection };
-  const mainColor = getMainViewColor(colorFacts);
-  const riseColor = getMainViewColor({ ...colorFacts, isWarningAllowed: false });
   // Without any rates there is nothing to convert with: 0,00 would only mislead. With a record at
   // hand the rows take keys whatever a refresh is doing: offline, failing, slow or flapping, the
   // rates on screen are the ones converted with, and a key dropped is a wrong amount.
