@@ -44,7 +44,7 @@ export function HiddenAmountField({
   onBlur,
   onSubmitEditing,
 }: HiddenAmountFieldProps) {
-  useWebField(fieldRef, { text, onEdit, isEnabled });
+  useWebField(fieldRef, { text, readText, onEdit, isEnabled });
   // Read when the field's text changes, so that the field itself is not drawn again at every
   // keystroke (a browser's field takes its text from useWebField).
   const shown = useRef({ text, readText, onEdit });
