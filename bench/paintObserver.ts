@@ -36,12 +36,12 @@ declare global {
 }
 
 /**
- * The app's "$" and "Bs." amount texts, in that order: the box that holds each row's button, since
- * the amount is drawn beside the button rather than inside it.
+ * The app's "$" and "Bs." amount texts, in that order: each lies just before its row's button, which
+ * is laid over it and holds no text of its own.
  */
 export const APP_AMOUNT_TEXTS = [
-  '#root :has(> [aria-label="Escribir monto en $"])',
-  '#root :has(> [aria-label="Escribir monto en Bs."])',
+  '#root :has(+ [aria-label="Escribir monto en $"])',
+  '#root :has(+ [aria-label="Escribir monto en Bs."])',
 ];
 /** The blank page's echo of its field ("?echo"). */
 export const ECHO_TEXTS = ['#root input[aria-label="Monto"] ~ *'];

@@ -83,6 +83,20 @@ test('typing in either row converts, and the fields read as the shown amounts', 
     .getByText('123,456,789,012,345.67', { exact: true })
     .evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
   assert.ok(fits, 'the long amount is shown whole, not cut off');
+
+  // The row drawn again (its underline follows the focus away) keeps the amount as it was fitted,
+  // and a short amount takes the designed size back.
+  const long = page.getByText('123,456,789,012,345.67', { exact: true });
+  const fittedSize = await long.evaluate((node) => getComputedStyle(node).fontSize);
+  await page.getByRole('button', { name: 'Escribir monto en Bs.' }).click();
+  assert.equal(await long.evaluate((node) => getComputedStyle(node).fontSize), fittedSize);
+  assert.ok(await long.evaluate((node) => node.scrollWidth <= node.clientWidth + 1));
+  await page.getByRole('button', { name: 'Reiniciar', exact: true }).click();
+  const unit = page.getByText('1.00', { exact: true });
+  await unit.waitFor();
+  const designedSize = await unit.evaluate((node) => getComputedStyle(node).fontSize);
+  assert.ok(parseFloat(fittedSize) < parseFloat(designedSize), `${fittedSize} < ${designedSize}`);
+  assert.equal(await spoken(page, 'Monto en $'), '- textbox "Monto en $": 1.00 dólares');
   app.assertClean();
   await context.close();
 });

@@ -20,6 +20,8 @@ export interface HiddenAmountFieldProps extends Pick<
   accessibilityLabel: string;
   /** What the field holds: what a screen reader should read ("5,00 bolívares"). */
   text: string;
+  /** What it holds now, where that is written without a redraw (the row's live amount). */
+  readText?: () => string;
   isEnabled: boolean;
   /** Called with what each edit did: a key or a paste put at the end, a deletion. */
   onEdit: (edit: FieldEdit) => void;
@@ -34,6 +36,7 @@ export function HiddenAmountField({
   fieldRef,
   accessibilityLabel,
   text,
+  readText,
   isEnabled,
   onEdit,
   onEscape,
@@ -41,13 +44,13 @@ export function HiddenAmountField({
   onBlur,
   onSubmitEditing,
 }: HiddenAmountFieldProps) {
-  useWebField(fieldRef, { text, onEdit, isEnabled });
+  useWebField(fieldRef, { text, readText, onEdit, isEnabled });
   // Read when the field's text changes, so that the field itself is not drawn again at every
   // keystroke (a browser's field takes its text from useWebField).
-  const shown = useRef({ text, onEdit });
+  const shown = useRef({ text, readText, onEdit });
   useLayoutEffect(() => {
-    shown.current = { text, onEdit };
-  }, [text, onEdit]);
+    shown.current = { text, readText, onEdit };
+  }, [text, readText, onEdit]);
 
   // The field is invisible, so its caret must stay at the end: a browser selects the whole text
   // when the field is reached with Tab, and the next digit would replace the amount.
@@ -67,7 +70,8 @@ export function HiddenAmountField({
       accessibilityLabel={accessibilityLabel}
       value={fieldValue}
       onChangeText={(next) => {
-        const edit = readFieldEdit(shown.current.text, next);
+        const held = shown.current.readText?.() ?? shown.current.text;
+        const edit = readFieldEdit(held, next);
         if (edit) shown.current.onEdit(edit);
       }}
       onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {

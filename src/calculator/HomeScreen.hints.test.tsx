@@ -9,7 +9,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { FAVORITE_CONVERSIONS_KEY } from './favoriteConversionsStore';
-import { HomeScreen, SUGGESTIONS_TOAST_TEXT } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
+import { SUGGESTIONS_TOAST_TEXT } from './homeTexts';
 import { PERCENT_HINT_TEXT } from './InfoCheckLastValue';
 import { SWIPE_HINT_TEXT } from './InfoScrollMainBtn';
 import { AVERAGE_HINT_KEY, BCV_HINT_KEY } from './oneTimeHintStore';

@@ -11,15 +11,15 @@ import { formatCurrencyBs } from '../money/formatCurrencyBs';
 import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
 import { historyDateSearch } from './historyDate';
+import { HomeScreen } from './HomeScreen';
 import {
   AMOUNTS_RECALCULATED_TEXT,
   DAY_RATES_FAILED_TEXT,
   FUTURE_DAY_TEXT,
-  HomeScreen,
   NO_DAY_RATES_TEXT,
   RETURN_TO_TODAY_TEXT,
   WEEKEND_DAY_TEXT,
-} from './HomeScreen';
+} from './homeTexts';
 import { NO_RATES_SERVER_TEXT } from './noRatesText';
 import { AppContext, AppContextProvider, appContextDefaults } from '../data/AppContext';
 import type { AppContextValue } from '../data/AppContext';

@@ -1,15 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, TextInput } from 'react-native';
+import type { LayoutChangeEvent, Text, TextInput } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { HiddenAmountField } from './HiddenAmountField';
+import { useLiveAmountText } from './liveAmountText';
+import type { LiveText } from './liveAmountText';
 import type { FieldEdit } from './readFieldEdit';
 import { FRAME_MARKS } from '../platform/firstFrame';
 import { AppText } from '../ui/AppText';
 import { fitFontSize } from '../ui/fitFontSize';
 import { MaterialIcons } from '../ui/MaterialIcons';
+import { colors } from '../ui/theme';
 
 export interface InputHomeProps {
   /** Shown at the left, in bold. */
@@ -33,10 +36,14 @@ export interface InputHomeProps {
   onPressIn?: () => void;
   /** Called when the hidden field loses the focus. */
   onPressOut?: () => void;
+  /**
+   * The amount as it changes, where the row writes it itself (`IS_AMOUNT_TEXT_LIVE`):
+   * `valueCurrency` is then what it reads when drawn.
+   */
+  liveValue?: LiveText;
 }
 
-export const UNFOCUSED_UNDERLINE_COLOR = '#757575';
-const COPY_ICON_COLOR = '#9E9E9E';
+export const UNFOCUSED_UNDERLINE_COLOR = colors.underlineMuted;
 const DISPLAY_FONT_SIZE = moderateScale(26);
 
 // A mouse press would move the focus to the pressed element, away from the amount field.
@@ -62,6 +69,7 @@ export function InputHome({
   onEscape,
   onPressIn,
   onPressOut,
+  liveValue,
 }: InputHomeProps) {
   const [isMarkedFocused, setIsMarkedFocused] = useState(false);
   const [displayWidth, setDisplayWidth] = useState(0);
@@ -87,8 +95,21 @@ export function InputHome({
     shownValue.current = valueCurrency;
   }, [valueCurrency]);
 
-  const onDisplayLayout = (event: LayoutChangeEvent) =>
+  const textRef = useRef<Text>(null);
+  const widthRef = useRef(0);
+  useLiveAmountText(liveValue, {
+    text: textRef,
+    field: refInput,
+    currencyName,
+    baseFontSize: DISPLAY_FONT_SIZE,
+    width: widthRef,
+    onWritten: (text) => (shownValue.current = text),
+  });
+
+  const onDisplayLayout = (event: LayoutChangeEvent) => {
+    widthRef.current = event.nativeEvent.layout.width;
     setDisplayWidth(event.nativeEvent.layout.width);
+  };
   const fontSize = fitFontSize(valueCurrency, DISPLAY_FONT_SIZE, displayWidth);
 
   return (
@@ -102,6 +123,7 @@ export function InputHome({
       <AppText style={styles.symbol}>{currencySymbol}</AppText>
       <View onLayout={onDisplayLayout} style={styles.displayArea}>
         <AppText
+          ref={textRef}
           numberOfLines={1}
           adjustsFontSizeToFit
           style={fontSize === DISPLAY_FONT_SIZE ? styles.display : [styles.display, { fontSize }]}
@@ -127,6 +149,7 @@ export function InputHome({
         fieldRef={refInput}
         accessibilityLabel={`Monto en ${currencySymbol}`}
         text={fieldText}
+        readText={liveValue && (() => `${shownValue.current} ${currencyName}`)}
         isEnabled={enabledInput}
         onEdit={onEdit}
         onEscape={onEscape}
@@ -148,7 +171,7 @@ export function InputHome({
           hitSlop={8}
           style={styles.copy}
         >
-          <MaterialIcons name="content-copy" size={moderateScale(20)} color={COPY_ICON_COLOR} />
+          <MaterialIcons name="content-copy" size={moderateScale(20)} color={colors.textSubtle} />
         </Pressable>
       )}
     </View>

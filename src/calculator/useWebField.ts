@@ -6,6 +6,8 @@ import type { FieldEdit } from './readFieldEdit';
 export interface WebField {
   /** The text the field must hold. */
   text: string;
+  /** What it must hold by now, where that changes without a redraw (the row's live amount). */
+  readText?: () => string;
   onEdit: (edit: FieldEdit) => void;
   isEnabled: boolean;
 }

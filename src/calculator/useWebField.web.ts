@@ -23,13 +23,15 @@ function fieldEditOf(event: InputEvent): FieldEdit | null {
  */
 export function useWebField(
   field: RefObject<TextInput | null>,
-  { text, onEdit, isEnabled }: WebField,
+  { text, readText, onEdit, isEnabled }: WebField,
 ): void {
   // Both from the commit that draws the field: the keys typed on the page's first frame are typed
   // in during the commit that enables it (useFrameInput), with that commit's handler.
   const onEditRef = useRef(onEdit);
+  const readTextRef = useRef(readText);
   useLayoutEffect(() => {
     onEditRef.current = onEdit;
+    readTextRef.current = readText;
   });
 
   useLayoutEffect(() => {
@@ -50,7 +52,9 @@ export function useWebField(
     const node = field.current as unknown as HTMLInputElement | null;
     if (!node) return;
     const frame = requestAnimationFrame(() => {
-      if (node.value !== text) node.value = text;
+      // A key may have changed the amount since this drawing: the field holds what is shown now.
+      const shown = readTextRef.current?.() ?? text;
+      if (node.value !== shown) node.value = shown;
     });
     return () => cancelAnimationFrame(frame);
   }, [field, text]);

@@ -16,7 +16,7 @@ const TEXT = 4.5;
 const LARGE = 3;
 
 // The screens' and dark dialogs' panel, and the translucent band of the change lines over it.
-const PANEL = '#2C2C2C';
+const PANEL = colors.panel;
 const CHANGE_BAND = composite('rgba(0, 0, 0, 0.3)', PANEL);
 
 const { appMainColor, appWarningColor, appAccentColor, appBusyBgColor, appDangerColor } = colors;
@@ -99,7 +99,7 @@ test.each<[string[], string, string, number]>([
   [['app/ModalUpdate.tsx'], '#212121', '#00a818', TEXT],
   [['app/ModalUpdate.tsx'], '#FFFFFF', 'rgb(34,34,34)', TEXT],
   [['app/tour/Button.tsx'], '#27ae60', colors.appBgColor, TEXT],
-  [['calculator/HomeDateLine.tsx', 'calculator/HomeScreen.tsx'], '#9E9E9E', PANEL, TEXT],
+  [['calculator/HomeDateLine.tsx'], '#9E9E9E', PANEL, TEXT],
   [['calculator/UsdInputSuggestions.tsx'], '#0F68F2', '#FFFFFF', TEXT],
   [['calculator/DatePicker.native.tsx'], '#0F68F2', '#FFFFFF', TEXT],
   [['calculator/PointingHint.tsx'], '#212121', '#FFFFFF', TEXT],
@@ -139,7 +139,8 @@ test.each<[string[], string, string, number]>([
 test('the panel and the change lines’ band the pairs stand on are still the screens’ own', () => {
   expect(read('calculator/RateChangeLine.tsx')).toContain("'rgba(0, 0, 0, 0.3)'");
   expect(colors.panel).toBe(PANEL);
-  for (const file of ['calculator/HomeScreen.tsx', 'rates/FeesScreen.tsx']) {
+  expect(read('calculator/HomeScreen.tsx')).toContain('colors.panel');
+  for (const file of ['rates/FeesScreen.tsx']) {
     expect(read(file)).toContain(PANEL);
   }
 });

@@ -11,6 +11,8 @@ export const colors = {
   appWarningColor: '#FFC917',
   text: '#FFFFFF',
   textMuted: '#BDBDBD',
+  // A field's line while it does not have the focus.
+  underlineMuted: '#757575',
   // Text on the light colours (the greens, the yellow, the red): white on them is unreadable.
   textOnLight: '#212121',
   // Red and green figures on the dark panels: the same hues, lighter, since the colours above
@@ -21,7 +23,7 @@ export const colors = {
   panel: '#2C2C2C',
   // A thin line between rows on the app background.
   divider: '#4A4A4A',
-  // Grey text on the dark panels that steps back: hints, an action not yet possible.
+  // Grey text and icons on the dark panels that step back: hints, an action not yet possible.
   textSubtle: '#9E9E9E',
   // Red text on the app background: a field's failed rule, a deletion.
   textDanger: '#FF6A6A',
