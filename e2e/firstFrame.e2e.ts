@@ -555,7 +555,10 @@ const NOT_OF_THIS_START: {
   {
     what: 'its time zone: the weekday and time of another zone',
     keep: async () => {},
-    next: async ({ context }) => {
+    next: async ({ context, page: first }) => {
+      // Left as a user leaves it: the keeper stores its last frame as the page goes, so the copy
+      // carries that frame and not one from before the last counters were written.
+      await first.goto('about:blank');
       const elsewhere = await stage.browser.newContext({
         viewport: { width: 412, height: 823 },
         locale: 'es-VE',
