@@ -45,13 +45,6 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#212121' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    [
-      'expo-tracking-transparency',
-      {
-        userTrackingPermission:
-          'Velmora usa estos datos para saber qué partes de la app se usan más y así mejorarla.',
-      },
-    ],
     // The push provider's Apple SDK links only as dynamic frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
   ],
