@@ -238,6 +238,19 @@ describe('Android', () => {
     expect(countPixels(decodePng(bytes), opaqueGreen)).toBeGreaterThan(0);
   });
 
+  test("the picture share's file provider serves the app's own cache, which needs no permission", async () => {
+    const paths = await readFile(
+      path.join(
+        ROOT,
+        'node_modules/react-native-share/android/src/main/res/xml/share_download_paths.xml',
+      ),
+      'utf8',
+    );
+    // The share adapter writes the picture there (useInternalStorage); Android lets an app write
+    // its own cache without asking.
+    expect(paths).toMatch(/<cache-path\b[^>]*path="\/"/);
+  });
+
   test('links open the app by its scheme only where the config gives one', async () => {
     const manifest = await projectText(manifestFile);
     const schemes = [...manifest.matchAll(/<data android:scheme="([^"]+)"/g)]
