@@ -11,7 +11,7 @@ import {
   setUpStage,
   waitForServiceWorker,
 } from './harness';
-import { formatCurrencyBs } from '../src/calculator/formatCurrencyBs';
+import { formatCurrencyBs } from '../src/money/formatCurrencyBs';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import type { CountryConversion } from '../src/data/rates';
 

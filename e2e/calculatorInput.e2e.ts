@@ -11,8 +11,8 @@ import {
   parallelValue,
   setUpStage,
 } from './harness';
-import { formatCurrencyBs } from '../src/calculator/formatCurrencyBs';
-import { formatCurrencyUsd } from '../src/calculator/formatCurrencyUsd';
+import { formatCurrencyBs } from '../src/money/formatCurrencyBs';
+import { formatCurrencyUsd } from '../src/money/formatCurrencyUsd';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 
 const stage = setUpStage();

@@ -4,9 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, control, currentRecord, openAppContext, setUpStage } from './harness';
-import { formatCurrencyBs } from '../src/calculator/formatCurrencyBs';
-import { formatCurrencyUsd } from '../src/calculator/formatCurrencyUsd';
-import { formatRateBs } from '../src/calculator/formatRateBs';
+import { formatCurrencyBs } from '../src/money/formatCurrencyBs';
+import { formatCurrencyUsd } from '../src/money/formatCurrencyUsd';
+import { formatRateBs } from '../src/money/formatRateBs';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import type { CountryConversion } from '../src/data/rates';
 import { NO_HISTORY_TO_SHARE_TEXT, NO_RATES_TO_SHARE_TEXT } from '../src/ui/nothingToShareTexts';

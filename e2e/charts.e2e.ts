@@ -12,7 +12,7 @@ import {
   setUpStage,
   waitForServiceWorker,
 } from './harness';
-import { formatCurrencyBs } from '../src/calculator/formatCurrencyBs';
+import { formatCurrencyBs } from '../src/money/formatCurrencyBs';
 
 const stage = setUpStage();
 

@@ -19,7 +19,7 @@ import {
   waitUntil,
 } from './harness';
 import { calculatorUsdBs } from '../src/calculator/calculatorUsdBs';
-import { formatCurrencyBs } from '../src/calculator/formatCurrencyBs';
+import { formatCurrencyBs } from '../src/money/formatCurrencyBs';
 import { getCalculatorDisplays } from '../src/calculator/getCalculatorDisplays';
 import { getCalculatorPlaceHolders } from '../src/calculator/getCalculatorPlaceHolders';
 import {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { BASE_URL, currentRecord, openAppContext, parallelValue, setUpStage } from './harness';
-import { formatCurrencyBs } from '../src/calculator/formatCurrencyBs';
+import { formatCurrencyBs } from '../src/money/formatCurrencyBs';
 import { NOT_PLAIN_TEXT } from '../src/payment_profiles/paymentProfileFormRules';
 import { isPlainProfileText } from '../src/payment_profiles/plainProfileText';
 

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { longPress } from './gestures';
 import { BASE_URL, currentRecord, openAppContext, setUpStage } from './harness';
-import { formatRatePoint } from '../src/calculator/formatRatePoint';
+import { formatRatePoint } from '../src/money/formatRatePoint';
 
 const stage = setUpStage();
 

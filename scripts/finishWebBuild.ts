@@ -8,7 +8,7 @@ import { generateSW } from 'workbox-build';
 import { addBrotliCopiesAsync, filesUnder } from './brotliCopies';
 import config from '../app.config';
 import { PAGE_POLICY_FILE, pageContentSecurityPolicy } from '../server/pageContentSecurityPolicy';
-import { FALLBACK_LANGUAGE } from '../src/app/i18n/fallbackLanguage';
+import { FALLBACK_LANGUAGE } from '../src/ui/i18n/fallbackLanguage';
 import { earlyRatesPageScript, startRatesRequestAsync } from '../src/data/earlyRatesRequest';
 import type { PaintOptions } from '../src/platform/firstFramePage';
 import { PERF_MARKS } from '../src/platform/perfMarks';

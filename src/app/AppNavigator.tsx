@@ -16,7 +16,9 @@ import { TourHost } from './tour/TourHost';
 import { useTourMarkRef } from './tour/useTourMarkRef';
 import { initialRoute, useBrowserHistory } from './useBrowserHistory';
 import { HomeScreen } from '../calculator/HomeScreen';
+import type { PaymentProfilesDialogProps } from '../calculator/PaymentProfilesProps';
 import { dropUndrawableRatesAsync, resumeRatesPersisting } from '../data/useGraphQlClient';
+import { PaymentProfilesFabBtn } from '../payment_profiles/PaymentProfilesFabBtn';
 import { log } from '../platform/log';
 import { ScreenNavigationContext, ScreenRouteContext } from '../ui/navigation';
 import type { ScreenNavigation } from '../ui/navigation';
@@ -28,11 +30,20 @@ const LetteringLogo = laterComponent('HeaderLogo');
 const ConversionsBrowser = lazyDialog(() =>
   loadLaterScreensAsync().then((later) => later.ConversionsModal),
 );
+const PaymentProfilesDialog = lazyDialog<PaymentProfilesDialogProps>(() =>
+  loadLaterScreensAsync().then((later) => later.PaymentProfilesModal),
+);
 
+// The calculator reaches the other features only through what the root hands it here.
 function HomeRoute() {
   const mainButtonMarkRef = useTourMarkRef('conversionSelect');
   return (
-    <HomeScreen conversionsBrowser={ConversionsBrowser} mainButtonMarkRef={mainButtonMarkRef} />
+    <HomeScreen
+      conversionsBrowser={ConversionsBrowser}
+      paymentProfilesButton={PaymentProfilesFabBtn}
+      paymentProfilesDialog={PaymentProfilesDialog}
+      mainButtonMarkRef={mainButtonMarkRef}
+    />
   );
 }
 

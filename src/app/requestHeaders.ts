@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { currentLanguageCode } from './i18n/setupI18n';
+import { currentLanguageCode } from '../ui/i18n/setupI18n';
 import { buildConfig } from '../platform/buildConfig';
 
 /** The headers every request carries; the language is read at the time of the request. */

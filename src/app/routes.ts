@@ -1,4 +1,4 @@
-import { t } from './i18n/setupI18n';
+import { t } from '../ui/i18n/setupI18n';
 
 /** The drawer's routes, in the drawer's order; a route is named after its screen. */
 export const ROUTE_NAMES = [

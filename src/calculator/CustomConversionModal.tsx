@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { customRateEntryText, rateFromEntryText } from './customConversionStore';
-import { formatCurrencyBs } from './formatCurrencyBs';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
 import { parsePastedAmount } from './parsePastedAmount';
 import { paymentRate } from './paymentRate';
 import type { PaymentRate } from './paymentRate';
@@ -12,7 +12,7 @@ import { EMPTY_PAYMENT, PaymentRateForm, paymentOf } from './PaymentRateForm';
 import type { PaymentEntry } from './PaymentRateForm';
 import { HiddenAmountField } from './HiddenAmountField';
 import type { FieldEdit } from './readFieldEdit';
-import { readLeadingNumber } from './readLeadingNumber';
+import { readLeadingNumber } from '../money/readLeadingNumber';
 import { dialogStyles } from '../ui/dialogStyles';
 import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/MaterialIcons';

@@ -7,8 +7,8 @@ import {
   FAVORITE_CONVERSIONS_KEY,
   steppedFavorite,
 } from './favoriteConversionsStore';
-import { formatCurrencyBs } from './formatCurrencyBs';
-import { formatCurrencyUsd } from './formatCurrencyUsd';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
+import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
 import { historyDateSearch } from './historyDate';
 import {
@@ -27,6 +27,7 @@ import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { GET_APP_STATISTICS } from '../data/historyQuery';
 import type { CountryConversion } from '../data/rates';
 import { refreshActiveQueriesAsync } from '../data/refreshActiveQueriesAsync';
+import { PaymentProfilesFabBtn } from '../payment_profiles/PaymentProfilesFabBtn';
 import { analyticsEvents } from '../platform/analytics';
 import { ConfigContextProvider } from '../settings/ConfigContext';
 import { control, createTestClientAsync, graphQlRequests } from '../testing/ratesServer';
@@ -44,14 +45,14 @@ async function renderHome(
   const context = options.fromNotification
     ? { defaultConversionFromNotification: options.fromNotification }
     : options.context;
+  // With the payment profiles' button, as the app's root hands it in.
+  const calculator = <HomeScreen paymentProfilesButton={PaymentProfilesFabBtn} />;
   const home = context ? (
     <AppContext.Provider value={{ ...appContextDefaults, ...context }}>
-      <HomeScreen />
+      {calculator}
     </AppContext.Provider>
   ) : (
-    <AppContextProvider>
-      <HomeScreen />
-    </AppContextProvider>
+    <AppContextProvider>{calculator}</AppContextProvider>
   );
   render(
     <ApolloProvider client={client}>

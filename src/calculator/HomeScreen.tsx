@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { ComponentProps, ComponentType, Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
@@ -19,11 +19,15 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import { createAmountStore, EMPTY_AMOUNTS, useAmounts } from './amountStore';
 import type { AmountStore } from './amountStore';
 import { applyAmountEdit } from './applyAmountEdit';
-import { buildConversionCatalogue } from './buildConversionCatalogue';
-import type { ConversionCatalogue } from './buildConversionCatalogue';
+import { buildConversionCatalogue } from '../money/buildConversionCatalogue';
+import type { ConversionCatalogue } from '../money/buildConversionCatalogue';
 import { calculatorUsdBs } from './calculatorUsdBs';
 import type { ConversionCategory, ConversionOption } from '../data/ConversionOption';
 import type { ConversionsModalProps } from './ConversionsModalProps';
+import type {
+  PaymentProfilesButtonProps,
+  PaymentProfilesDialogProps,
+} from './PaymentProfilesProps';
 import { currencyName } from './currencyName';
 import {
   readCustomConversionAsync,
@@ -32,9 +36,9 @@ import {
 } from './customConversionStore';
 import { DotsSwipe } from './DotsSwipe';
 import { steppedFavorite } from './favoriteConversionsStore';
-import { findConversionOption } from './findConversionOption';
-import { formatCurrencyBs } from './formatCurrencyBs';
-import { formatCurrencyUsd } from './formatCurrencyUsd';
+import { findConversionOption } from '../money/findConversionOption';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
+import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import { getCalculatorDisplays } from './getCalculatorDisplays';
 import type { CalculatorDisplays } from './getCalculatorDisplays';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
@@ -74,15 +78,6 @@ import { CONVERSION_NAMES } from '../data/ConversionOption';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { isStaleRatesShown, useRatesOutcome } from '../data/ratesFreshness';
 import type { Material3_Undo as Material3_UndoType } from '../icons/Material3_Undo';
-import {
-  FAB_MARGIN,
-  FAB_SIZE,
-  PaymentProfilesFabBtn,
-} from '../payment_profiles/PaymentProfilesFabBtn';
-import type {
-  PaymentProfilesModal as PaymentProfilesModalType,
-  PaymentProfilesRouteParams,
-} from '../payment_profiles/PaymentProfilesModal';
 import { analytics } from '../platform/analytics';
 import { announce } from '../platform/announce';
 import { copyTextAsync } from '../platform/clipboard';
@@ -93,12 +88,13 @@ import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/MaterialIcons';
 import { MIN_TEXT_SIZE, colors } from '../ui/theme';
 import { DIALOG_TURN_ORDER, useDialogTurn } from '../ui/dialogTurns';
+import { FAB_MARGIN, FAB_SIZE } from '../ui/floatingButtonSize';
 import { laterExportAsync } from '../ui/laterCode';
 import { lazyDialog } from '../ui/lazyDialog';
 import { useNavigation } from '../ui/navigation';
 import { StaleRatesLine } from '../ui/StaleRatesLine';
 import { showToast } from '../ui/toast';
-import type { AppToastOptions } from '../ui/toast';
+import type { AppToastOptions } from '../ui/toastOptions';
 import { useScreenFocus } from '../ui/useScreenFocus';
 
 export const INVALID_AMOUNT_TEXT = 'No es un monto válido';
@@ -149,9 +145,6 @@ const InfoScrollMainBtn = lazyDialog(() =>
 const InfoCheckLastValue = lazyDialog(() =>
   laterExportAsync<HomeDialogs['InfoCheckLastValue']>('InfoCheckLastValue'),
 );
-const PaymentProfilesModal = lazyDialog(() =>
-  laterExportAsync<typeof PaymentProfilesModalType>('PaymentProfilesModal'),
-);
 // An svg drawing: the vector library it needs comes with the later file, not the first paint.
 const UndoIcon = lazy(() =>
   laterExportAsync<typeof Material3_UndoType>('Material3_Undo').then((icon) => ({
@@ -173,6 +166,12 @@ export interface HomeScreenProps {
    * only when first shown (`lazyDialog`). Without it, nothing offers the browser.
    */
   conversionsBrowser?: ComponentType<ConversionsModalProps>;
+  /**
+   * The payment profiles' round button and the dialog it opens, handed in by the root like the
+   * browser. The dialog, too, should mount only when first shown. Without them, neither is drawn.
+   */
+  paymentProfilesButton?: ComponentType<PaymentProfilesButtonProps>;
+  paymentProfilesDialog?: ComponentType<PaymentProfilesDialogProps>;
   /** An invisible area over the main button, for the app's guided tour to point at. */
   mainButtonMarkRef?: Ref<View>;
 }
@@ -180,6 +179,8 @@ export interface HomeScreenProps {
 /** The calculator: an amount in a foreign currency and in bolívars, with the chosen rate. */
 export function HomeScreen({
   conversionsBrowser: ConversionsBrowser,
+  paymentProfilesButton: PaymentProfilesButton,
+  paymentProfilesDialog: PaymentProfilesDialog,
   mainButtonMarkRef,
 }: HomeScreenProps = {}) {
   // Each part on its own: the handlers below then change only with what they use, not with
@@ -616,7 +617,7 @@ export function HomeScreen({
     if (showModalInfoPercent) setShowModalInfoPercent(false);
   };
 
-  const goToPaymentProfiles = (params: PaymentProfilesRouteParams) => {
+  const goToPaymentProfiles = (params: Record<string, unknown>) => {
     navigation.navigate('PaymentProfilesScreen', params);
     setIsPaymentProfilesIntroOpen(false);
   };
@@ -787,8 +788,8 @@ export function HomeScreen({
         {/* Room for the floating button below everything, so that it never covers a control. */}
         <View style={styles.fabRoom} />
       </Pressable>
-      {isPaymentProfilesFabShown && (
-        <PaymentProfilesFabBtn open={false} onPress={() => setIsPaymentProfilesIntroOpen(true)} />
+      {isPaymentProfilesFabShown && PaymentProfilesButton && (
+        <PaymentProfilesButton open={false} onPress={() => setIsPaymentProfilesIntroOpen(true)} />
       )}
       <SelectFavoritesModal
         visible={isFavoritesListOpen}
@@ -833,6 +834,7 @@ export function HomeScreen({
         {rateChangeLineProps && <RateChangeLine {...rateChangeLineProps} />}
       </InfoCheckLastValue>
       <PaymentProfilesIntro
+        dialog={PaymentProfilesDialog}
         amountStore={amountStore}
         visible={isPaymentProfilesIntroOpen}
         showModal={isPaymentProfilesIntroOpen}
@@ -898,19 +900,23 @@ function AmountPaintedMark({
   return null;
 }
 
-type PaymentProfilesIntroProps = Omit<
-  ComponentProps<typeof PaymentProfilesModal>,
-  'usdInput' | 'bsInput'
-> & { amountStore: AmountStore };
+type PaymentProfilesIntroProps = Omit<PaymentProfilesDialogProps, 'usdInput' | 'bsInput'> & {
+  amountStore: AmountStore;
+  dialog: ComponentType<PaymentProfilesDialogProps> | undefined;
+};
 
 /**
  * The payment profiles' dialog, handed the amounts as they stand. It reads them only while it is
  * shown: nothing can be typed behind it, and a hidden one need not follow every keystroke.
  */
-function PaymentProfilesIntro({ amountStore, ...props }: PaymentProfilesIntroProps) {
+function PaymentProfilesIntro({
+  amountStore,
+  dialog: Dialog,
+  ...props
+}: PaymentProfilesIntroProps) {
   const usdInput = useAmounts(amountStore, (amounts) => (props.visible ? amounts.usdInput : ''));
   const bsInput = useAmounts(amountStore, (amounts) => (props.visible ? amounts.bsInput : ''));
-  return <PaymentProfilesModal {...props} usdInput={usdInput} bsInput={bsInput} />;
+  return Dialog ? <Dialog {...props} usdInput={usdInput} bsInput={bsInput} /> : null;
 }
 
 interface MainButtonRowProps {

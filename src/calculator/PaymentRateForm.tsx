@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { applyAmountEdit } from './applyAmountEdit';
-import { formatCurrencyBs } from './formatCurrencyBs';
-import { formatCurrencyUsd } from './formatCurrencyUsd';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
+import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import { HiddenAmountField } from './HiddenAmountField';
 import { paymentRate, rateDistanceText } from './paymentRate';
 import type { PaidCurrency, Payment } from './paymentRate';
 import type { FieldEdit } from './readFieldEdit';
-import { readLeadingNumber } from './readLeadingNumber';
+import { readLeadingNumber } from '../money/readLeadingNumber';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
 

@@ -1,7 +1,7 @@
 import { MAX_AMOUNT_TEXT_DIGITS, parsePastedAmount } from './parsePastedAmount';
 import type { AmountStyle } from './parsePastedAmount';
 import type { FieldEdit } from './readFieldEdit';
-import { readLeadingNumber } from './readLeadingNumber';
+import { readLeadingNumber } from '../money/readLeadingNumber';
 
 export interface AmountEdit {
   /** The row's amount text (hundredths). */

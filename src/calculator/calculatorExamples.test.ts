@@ -1,6 +1,6 @@
-import { capitalize } from './capitalize';
-import { formatCurrencyBs } from './formatCurrencyBs';
-import { formatCurrencyUsd } from './formatCurrencyUsd';
+import { capitalize } from '../money/capitalize';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
+import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
 import { getShareCaptureConversionMessage } from './getShareCaptureConversionMessage';
 import { typeKeys } from './testTyping';

@@ -1,5 +1,5 @@
-import { Decimal } from './Decimal';
-import { readLeadingNumber } from './readLeadingNumber';
+import { Decimal } from '../money/Decimal';
+import { readLeadingNumber } from '../money/readLeadingNumber';
 
 export interface CalculatorUsdBsInput {
   /** The whole text of the row just typed in (or the old `usdInput` when recomputing). */

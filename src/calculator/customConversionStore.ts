@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Decimal } from './Decimal';
+import { Decimal } from '../money/Decimal';
 import { log } from '../platform/log';
 import { isStorageFullError } from '../platform/storageErrors';
 import { colors } from '../ui/theme';

@@ -1,7 +1,7 @@
-import { formatCurrencyBs } from './formatCurrencyBs';
-import { formatCurrencyUsd } from './formatCurrencyUsd';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
+import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
-import { readLeadingNumber } from './readLeadingNumber';
+import { readLeadingNumber } from '../money/readLeadingNumber';
 
 export interface CalculatorAmounts {
   /** Amount text of the unit side, in hundredths; empty when nothing is entered. */

@@ -1,4 +1,4 @@
-import { formatCurrencyBs } from './formatCurrencyBs';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
 
 /**
  * The rate-side text shown while no amount is entered: the conversion value in the bolívar style

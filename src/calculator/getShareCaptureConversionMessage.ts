@@ -1,4 +1,4 @@
-import { formatRateBs } from './formatRateBs';
+import { formatRateBs } from '../money/formatRateBs';
 import { getCalculatorDisplays } from './getCalculatorDisplays';
 
 export interface ShareCaptureConversion {

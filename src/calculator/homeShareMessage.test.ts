@@ -1,7 +1,7 @@
-import { buildConversionCatalogue } from './buildConversionCatalogue';
+import { buildConversionCatalogue } from '../money/buildConversionCatalogue';
 import { calculatorUsdBs } from './calculatorUsdBs';
-import { Decimal } from './Decimal';
-import { findConversionOption } from './findConversionOption';
+import { Decimal } from '../money/Decimal';
+import { findConversionOption } from '../money/findConversionOption';
 import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';
 import { homeShareMessage } from './shareHomeAsync';
 import { ALL_CONVERSION_NAMES } from '../data/ConversionOption';

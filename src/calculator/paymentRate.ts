@@ -1,6 +1,6 @@
 import { customRateEntryText, rateFromEntryText } from './customConversionStore';
-import { Decimal, divideRounded, percentDifferenceHundredths } from './Decimal';
-import { formatCurrencyBs } from './formatCurrencyBs';
+import { Decimal, divideRounded, percentDifferenceHundredths } from '../money/Decimal';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
 
 /** Which currency the user paid with; the other one is what they received. */
 export type PaidCurrency = 'bs' | 'usd';

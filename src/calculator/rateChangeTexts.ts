@@ -1,8 +1,8 @@
 import type { AverageConversionRate, ConversionOption } from '../data/ConversionOption';
 import type { ConversionRate, CountryConversion, PercentChange } from '../data/rates';
-import { formatRatePoint } from './formatRatePoint';
-import { rateDecimals } from './rateDecimals';
-import { signedPercentText } from './signedPercentText';
+import { formatRatePoint } from '../money/formatRatePoint';
+import { rateDecimals } from '../money/rateDecimals';
+import { signedPercentText } from '../money/signedPercentText';
 
 /** How the shown rate moved since the previous one. */
 export type RateChangeDirection = 'same' | 'down' | 'up';

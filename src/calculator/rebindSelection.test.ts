@@ -1,6 +1,6 @@
-import { buildConversionCatalogue } from './buildConversionCatalogue';
+import { buildConversionCatalogue } from '../money/buildConversionCatalogue';
 import type { ConversionOption } from '../data/ConversionOption';
-import { findConversionOption } from './findConversionOption';
+import { findConversionOption } from '../money/findConversionOption';
 import { rebindSelection } from './rebindSelection';
 import { countryConversionDefault } from '../data/countryConversionDefault';
 

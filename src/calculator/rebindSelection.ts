@@ -1,5 +1,5 @@
 import type { ConversionCategory, ConversionOption } from '../data/ConversionOption';
-import { findConversionOption } from './findConversionOption';
+import { findConversionOption } from '../money/findConversionOption';
 
 /**
  * The selection bound to a rebuilt catalogue: it takes the data of the option of its name and

@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { capitalize } from '../calculator/capitalize';
+import { capitalize } from '../money/capitalize';
 import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors, fontFamily } from '../ui/theme';

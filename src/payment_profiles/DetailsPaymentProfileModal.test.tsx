@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 
-import {
-  CHOOSE_TYPE_TEXT,
-  DetailsPaymentProfileModal,
-  PRIVACY_NOTE,
-} from './DetailsPaymentProfileModal';
+import { DetailsPaymentProfileModal } from './DetailsPaymentProfileModal';
 import type { DetailsPaymentProfileModalProps } from './DetailsPaymentProfileModal';
 import { DISCARD_TITLE } from './DiscardChangesDialog';
 import type { NewPaymentProfile, PaymentProfile } from './PaymentProfile';
+import { CHOOSE_TYPE_TEXT, PRIVACY_NOTE } from './PaymentProfileTypeChooser';
 import {
   SAVE_FAILED_TEXT,
   STORAGE_FULL_SAVE_TEXT,
@@ -298,6 +295,30 @@ test('the bank list narrows to the entries the search matches, accents and case 
   fireEvent.changeText(screen.getByLabelText('Buscar banco'), 'paypal');
   expect(screen.getByText('Ningún banco coincide')).toBeOnTheScreen();
   expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+});
+
+test.each([
+  ['a tap beside it', () => fireEvent.press(button('Cerrar lista de banco'))],
+  [
+    'the back button',
+    () =>
+      act(() => {
+        screen
+          .UNSAFE_getAllByType(Modal)
+          .find((modal) => modal.props['aria-label'] === 'Banco')!
+          .props.onRequestClose();
+      }),
+  ],
+])('the bank list closed by %s chooses nothing and leaves the form open', (_, closeList) => {
+  const { calls } = renderDialog({ defaultSelectedPaymentProfileType: 'BANK_ACCOUNT' });
+  fireEvent.press(button(/^Banco/));
+  expect(screen.getAllByRole('menuitem')).toHaveLength(23);
+
+  closeList();
+  expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+  expect(button('Banco: ninguno elegido, 0000 - Banco')).toBeCollapsed();
+  expect(screen.getByLabelText('Nombre')).toBeOnTheScreen();
+  expect(calls).toEqual([]);
 });
 
 describe('the back button (the modal’s close request)', () => {

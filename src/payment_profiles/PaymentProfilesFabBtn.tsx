@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { CancelIcon as CancelIconType } from '../icons/CancelIcon';
 import type { FABPaymentProfileIcon as FABPaymentProfileIconType } from '../icons/FABPaymentProfileIcon';
+import { FAB_MARGIN, FAB_SIZE } from '../ui/floatingButtonSize';
 import { LATER_CODE_DELAY_MS, laterExportAsync } from '../ui/laterCode';
 import { colors } from '../ui/theme';
 
@@ -19,11 +20,6 @@ const FABPaymentProfileIcon = lazy(() =>
     default: icon,
   })),
 );
-
-/** The button's width and height; its owner leaves this much room, plus its margins, free. */
-export const FAB_SIZE = moderateScale(56);
-/** Its distance from the right and bottom edges of its owner. */
-export const FAB_MARGIN = 16;
 
 export interface PaymentProfilesFabBtnProps {
   /** Open: it closes the payment profiles dialog; closed, it opens it. */

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildConversionCatalogue } from '../calculator/buildConversionCatalogue';
-import { findConversionOption } from '../calculator/findConversionOption';
-import { formatCurrencyBs } from '../calculator/formatCurrencyBs';
-import { formatCurrencyUsd } from '../calculator/formatCurrencyUsd';
+import { buildConversionCatalogue } from '../money/buildConversionCatalogue';
+import { findConversionOption } from '../money/findConversionOption';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
+import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import type { ConversionOption } from '../data/ConversionOption';
 import { countryConversionDefault } from '../data/countryConversionDefault';
 import type { PaymentProfile } from './PaymentProfile';

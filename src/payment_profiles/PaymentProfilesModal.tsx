@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import type { Decimal } from '../calculator/Decimal';
+import type { Decimal } from '../money/Decimal';
 import type { ConversionOption } from '../data/ConversionOption';
 import type { GetCountryConversionsData } from '../data/rates';
 import { CalculatorIconNew } from '../icons/CalculatorIconNew';

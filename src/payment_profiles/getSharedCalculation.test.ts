@@ -1,7 +1,7 @@
-import { buildConversionCatalogue } from '../calculator/buildConversionCatalogue';
-import { findConversionOption } from '../calculator/findConversionOption';
-import { formatCurrencyBs } from '../calculator/formatCurrencyBs';
-import { formatCurrencyUsd } from '../calculator/formatCurrencyUsd';
+import { buildConversionCatalogue } from '../money/buildConversionCatalogue';
+import { findConversionOption } from '../money/findConversionOption';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
+import { formatCurrencyUsd } from '../money/formatCurrencyUsd';
 import type { ConversionOption } from '../data/ConversionOption';
 import { countryConversionDefault } from '../data/countryConversionDefault';
 import type { CountryConversion } from '../data/rates';

@@ -1,5 +1,5 @@
-import type { Decimal } from '../calculator/Decimal';
-import { readLeadingNumber } from '../calculator/readLeadingNumber';
+import type { Decimal } from '../money/Decimal';
+import { readLeadingNumber } from '../money/readLeadingNumber';
 import type { ConversionOption } from '../data/ConversionOption';
 import type { CountryConversion } from '../data/rates';
 import type { SharedCalculation } from './SharedCalculation';

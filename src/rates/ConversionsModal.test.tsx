@@ -7,9 +7,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TOO_MANY_FAVORITES_COLOR, TOO_MANY_FAVORITES_TEXT } from './AddFavoritesModal';
 import { ConversionsModal } from './ConversionsModal';
-import { buildConversionCatalogue } from '../calculator/buildConversionCatalogue';
+import { buildConversionCatalogue } from '../money/buildConversionCatalogue';
 import { FAVORITE_CONVERSIONS_KEY } from '../calculator/favoriteConversionsStore';
-import { findConversionOption } from '../calculator/findConversionOption';
+import { findConversionOption } from '../money/findConversionOption';
 import { useFavoriteConversions } from '../calculator/useFavoriteConversions';
 import type { ConversionOption } from '../data/ConversionOption';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 import { NetworkStatus } from '@apollo/client/core';
@@ -8,6 +8,8 @@ import { CategoryTab } from './CategoryTab';
 import { chooseShownTab } from './chooseShownTab';
 import type { ShownTabInputs } from './chooseShownTab';
 import { ConversionsListItem } from './ConversionsListItem';
+import { FavoriteMoveButton } from './FavoriteMoveButton';
+import { FavoritesFooter } from './FavoritesFooter';
 import { FavoritesList } from './FavoritesList';
 import type { FavoriteRowParams } from './FavoritesList';
 import type { ConversionsModalProps } from '../calculator/ConversionsModalProps';
@@ -21,12 +23,11 @@ import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
 import { arrowKeyProps } from '../ui/arrowKeyProps';
 import { GestureRoot } from '../ui/GestureRoot';
+import { HeaderIconButton } from '../ui/HeaderIconButton';
 import { MaterialIcons } from '../ui/MaterialIcons';
 import { SafeTop } from '../ui/SafeTop';
 import { colors } from '../ui/theme';
 import { KitToastHost } from '../ui/toastKit';
-
-const MUTED = '#9E9E9E';
 
 /**
  * The browser of every conversion, by tab, each an expandable rate row; on "Favoritas" the user
@@ -140,14 +141,14 @@ export const ConversionsModal = memo(function ConversionsModal({
       <View style={styles.fill}>{renderOption(item, drag)}</View>
       {isEditing && (
         <View style={styles.moves}>
-          <MoveButton
+          <FavoriteMoveButton
             label={`Subir ${item.name}`}
             icon="keyboard-arrow-up"
             isEnabled={index > 0}
             focusRequest={focusAfterMove}
             onPress={(label) => moveFavorite(index, index - 1, label)}
           />
-          <MoveButton
+          <FavoriteMoveButton
             label={`Bajar ${item.name}`}
             icon="keyboard-arrow-down"
             isEnabled={index < favoritesCount - 1}
@@ -160,22 +161,7 @@ export const ConversionsModal = memo(function ConversionsModal({
   );
 
   const favoritesFooter = isEditing ? null : (
-    <View style={styles.footer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Agregar moneda"
-        onPress={() => setIsAddingFavorites(true)}
-        style={styles.add}
-      >
-        <MaterialIcons name="add" size={moderateScale(20)} color={MUTED} />
-        <AppText style={styles.addText}>Agregar moneda</AppText>
-      </Pressable>
-      <AppText style={styles.hint}>
-        Para mover o eliminar, seleccione la opción de editar (
-        <MaterialIcons name="settings" size={moderateScale(13)} color={MUTED} />
-        ).
-      </AppText>
-    </View>
+    <FavoritesFooter onAdd={() => setIsAddingFavorites(true)} />
   );
 
   return (
@@ -189,9 +175,9 @@ export const ConversionsModal = memo(function ConversionsModal({
       <GestureRoot>
         <SafeTop style={styles.screen}>
           <View style={styles.header}>
-            <HeaderButton label="Cerrar" icon="close" onPress={closeModal} />
+            <HeaderIconButton label="Cerrar" icon="close" onPress={closeModal} />
             <LogoLetters width={moderateScale(120)} height={moderateScale(32)} />
-            <HeaderButton label="Actualizar tasas" icon="refresh" onPress={refresh} />
+            <HeaderIconButton label="Actualizar tasas" icon="refresh" onPress={refresh} />
           </View>
           <View style={styles.panel}>
             {isLoading && (
@@ -270,62 +256,6 @@ export const ConversionsModal = memo(function ConversionsModal({
   );
 });
 
-type GlyphName = 'close' | 'refresh' | 'keyboard-arrow-up' | 'keyboard-arrow-down';
-
-function HeaderButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: GlyphName;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.headerButton}
-    >
-      <MaterialIcons name={icon} size={moderateScale(28)} color="#FFFFFF" />
-    </Pressable>
-  );
-}
-
-interface MoveButtonProps {
-  label: string;
-  icon: GlyphName;
-  isEnabled: boolean;
-  /** The button whose press moved a row; that one takes the focus once drawn again. */
-  focusRequest: { label: string } | null;
-  onPress: (label: string) => void;
-}
-
-/** A keyboard's and screen reader's way to move a favourite: the handle is for pointers only. */
-function MoveButton({ label, icon, isEnabled, focusRequest, onPress }: MoveButtonProps) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (focusRequest?.label !== label) return;
-    // Only the web's elements take the focus this way; phones keep their reader's place.
-    (ref.current as unknown as { focus?: () => void } | null)?.focus?.();
-  }, [focusRequest, label]);
-  return (
-    <Pressable
-      ref={ref}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!isEnabled}
-      disabled={!isEnabled}
-      onPress={() => onPress(label)}
-      style={[styles.move, !isEnabled && styles.moveOff]}
-    >
-      <MaterialIcons name={icon} size={moderateScale(20)} color="#FFFFFF" />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: {
@@ -337,11 +267,10 @@ const styles = StyleSheet.create({
     gap: verticalScale(12),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   panel: {
     flex: 1,
     borderRadius: moderateScale(18),
-    backgroundColor: '#2C2C2C',
+    backgroundColor: colors.panel,
     paddingHorizontal: moderateScale(12),
     paddingBottom: verticalScale(8),
     gap: verticalScale(12),
@@ -359,29 +288,6 @@ const styles = StyleSheet.create({
   row: { marginBottom: verticalScale(10) },
   favoriteRow: { flexDirection: 'row', alignItems: 'flex-start', gap: moderateScale(6) },
   moves: { gap: 4, paddingTop: verticalScale(4) },
-  move: {
-    width: moderateScale(30),
-    height: moderateScale(22),
-    borderRadius: moderateScale(6),
-    borderWidth: 1,
-    borderColor: MUTED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moveOff: { opacity: 0.3 },
-  footer: { gap: verticalScale(12) },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: MUTED,
-    borderRadius: moderateScale(12),
-    paddingVertical: verticalScale(10),
-  },
-  addText: { color: MUTED, fontWeight: 'bold', fontSize: moderateScale(15) },
-  hint: { color: MUTED, fontSize: moderateScale(13), textAlign: 'center' },
   edit: {
     position: 'absolute',
     right: moderateScale(24),
@@ -393,10 +299,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  editing: { backgroundColor: '#FFFFFF' },
+  editing: { backgroundColor: colors.surfaceLight },
 });

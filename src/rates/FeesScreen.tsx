@@ -9,7 +9,7 @@ import { AvailableScreens } from '../data/AvailableScreens';
 import type { ConversionOption } from '../data/ConversionOption';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { isStaleRatesShown, useRatesOutcome } from '../data/ratesFreshness';
-import { conversionDateTexts } from '../calculator/conversionDateTexts';
+import { conversionDateTexts } from '../money/conversionDateTexts';
 import { AppText } from '../ui/AppText';
 import { StaleRatesLine } from '../ui/StaleRatesLine';
 import { colors } from '../ui/theme';

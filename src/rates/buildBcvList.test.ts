@@ -1,4 +1,4 @@
-import { buildConversionCatalogue } from '../calculator/buildConversionCatalogue';
+import { buildConversionCatalogue } from '../money/buildConversionCatalogue';
 import { countryConversionDefault } from '../data/countryConversionDefault';
 import type { ConversionRate, CountryConversion } from '../data/rates';
 import { buildBcvList } from './buildBcvList';

@@ -1,4 +1,4 @@
-import { capitalize } from '../calculator/capitalize';
+import { capitalize } from '../money/capitalize';
 import { caracasDayjs } from '../data/caracasDayjs';
 import {
   CONVERSION_NAMES,

@@ -1,5 +1,5 @@
 import type { ChartData } from './chartData';
-import { formatCurrencyBs } from '../calculator/formatCurrencyBs';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
 import { caracasDayjs } from '../data/caracasDayjs';
 
 /** What the tooltip says about the selected point, and the value it stands over. */

@@ -3,7 +3,7 @@ import { curveMonotoneX, line } from 'd3-shape';
 
 import type { ChartData, ChartPoint } from './chartData';
 import { chartTickChars, chartTicks } from './chartTicks';
-import { formatCurrencyBs } from '../calculator/formatCurrencyBs';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
 import type { ChartType } from '../data/rates';
 import { MIN_TEXT_SIZE } from '../ui/theme';
 

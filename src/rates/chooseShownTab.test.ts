@@ -1,7 +1,7 @@
 import { chooseShownTab } from './chooseShownTab';
 import type { ShownTabInputs } from './chooseShownTab';
-import { buildConversionCatalogue } from '../calculator/buildConversionCatalogue';
-import { findConversionOption } from '../calculator/findConversionOption';
+import { buildConversionCatalogue } from '../money/buildConversionCatalogue';
+import { findConversionOption } from '../money/findConversionOption';
 import type { ConversionCategory } from '../data/ConversionOption';
 import { countryConversionDefault } from '../data/countryConversionDefault';
 

@@ -1,5 +1,5 @@
-import { formatCurrencyBs } from '../calculator/formatCurrencyBs';
-import { formatRateBs } from '../calculator/formatRateBs';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
+import { formatRateBs } from '../money/formatRateBs';
 import { CONVERSION_NAMES } from '../data/ConversionOption';
 import type { CountryConversion } from '../data/rates';
 import { buildBcvList, findOfficialRate } from './buildBcvList';

@@ -1,5 +1,5 @@
-import { Decimal, percentDifferenceHundredths } from '../calculator/Decimal';
-import { formatCurrencyBs } from '../calculator/formatCurrencyBs';
+import { Decimal, percentDifferenceHundredths } from '../money/Decimal';
+import { formatCurrencyBs } from '../money/formatCurrencyBs';
 import type {
   ConversionRatesTypes,
   CountryConversion,

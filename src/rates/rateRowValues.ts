@@ -1,6 +1,6 @@
-import { formatRatePoint } from '../calculator/formatRatePoint';
-import { rateDecimals } from '../calculator/rateDecimals';
-import { signedPercentText } from '../calculator/signedPercentText';
+import { formatRatePoint } from '../money/formatRatePoint';
+import { rateDecimals } from '../money/rateDecimals';
+import { signedPercentText } from '../money/signedPercentText';
 import type { CurrencyInfo, PercentChange } from '../data/rates';
 
 /**

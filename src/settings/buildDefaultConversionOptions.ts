@@ -1,4 +1,4 @@
-import { buildConversionCatalogue } from '../calculator/buildConversionCatalogue';
+import { buildConversionCatalogue } from '../money/buildConversionCatalogue';
 import { CONVERSION_NAMES, type ConversionCategory } from '../data/ConversionOption';
 import type { CountryConversion } from '../data/rates';
 

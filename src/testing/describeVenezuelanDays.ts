@@ -1,5 +1,5 @@
 import { caracasDayFromDateInput, dateInputValue } from '../calculator/DatePicker.web';
-import { conversionDateTexts } from '../calculator/conversionDateTexts';
+import { conversionDateTexts } from '../money/conversionDateTexts';
 import { historyDateRefusal, historyDateSearch } from '../calculator/historyDate';
 import { pickerDay } from '../calculator/pickerDay';
 import { countryConversionDefault } from '../data/countryConversionDefault';

@@ -3,19 +3,26 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import type { ConversionOption } from '../data/ConversionOption';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import { colors } from './theme';
 import { textSize } from './textSize';
 
+/** What the row draws of a conversion: the kit knows no rates record. */
+export interface TickRowConversion {
+  name: string;
+  custom?: boolean;
+  /** Any record; only a rate's currency symbol is read from it. */
+  data?: object & { rateCurrency?: { symbol: string } };
+}
+
 /** The badge's text: the rate currency's symbol; the custom option has a pencil instead. */
-function currencySymbol(option: ConversionOption): string {
-  return option.data && 'rateCurrency' in option.data ? option.data.rateCurrency.symbol : '';
+function currencySymbol(option: TickRowConversion): string {
+  return option.data?.rateCurrency?.symbol ?? '';
 }
 
 export interface ConversionTickRowProps {
-  option: ConversionOption;
+  option: TickRowConversion;
   isChecked: boolean;
   onPress: () => void;
   ref?: Ref<ViewType>;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import type { ConversionTexts } from '../data/ConversionOption';
 import { FRAME_MARKS } from '../platform/firstFrame';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
@@ -26,8 +25,8 @@ export function staleRatesTexts(
 }
 
 export interface StaleRatesLineProps {
-  /** The record's texts: its latest time is the one the rates on screen are of. */
-  texts: Pick<ConversionTexts, 'latestDate' | 'latestTime'>;
+  /** The record's date lines: its latest time is the one the rates on screen are of. */
+  texts: { latestDate: string; latestTime: string };
   /** Whether the device is online: the line then blames the rates server, not the connection. */
   isConnected: boolean;
 }

@@ -48,6 +48,34 @@ test.each([
   ['the value date and amounts in green', appMainColor, PANEL, TEXT],
   ['a chosen past day in yellow', appWarningColor, PANEL, TEXT],
   ['a warning on the white notices', colors.appDangerOnLightColor, '#FFFFFF', TEXT],
+  ['subtle grey on the panels (hints, Agregar moneda)', colors.textSubtle, colors.panel, TEXT],
+  [
+    'subtle grey on the app background (Confirmar not yet possible)',
+    colors.textSubtle,
+    colors.appBgColor,
+    TEXT,
+  ],
+  [
+    'red on the app background (a field’s rule, Eliminar)',
+    colors.textDanger,
+    colors.appBgColor,
+    TEXT,
+  ],
+  [
+    'dark text on the white menus and the period button',
+    colors.textOnLight,
+    colors.surfaceLight,
+    TEXT,
+  ],
+  [
+    'dark text on a menu’s pressed or focused item',
+    colors.textOnLight,
+    colors.menuItemActive,
+    TEXT,
+  ],
+  ['dark text in a menu’s search box', colors.textOnLight, colors.searchFieldOnLight, TEXT],
+  ['a menu’s search placeholder', colors.placeholderOnLight, colors.searchFieldOnLight, TEXT],
+  ['a menu’s “no match” line', colors.textOnLightMuted, colors.surfaceLight, TEXT],
 ])('%s', (_, text, background, least) => {
   expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(least);
 });
@@ -76,18 +104,13 @@ test.each<[string[], string, string, number]>([
   [['calculator/DatePicker.native.tsx'], '#0F68F2', '#FFFFFF', TEXT],
   [['calculator/PointingHint.tsx'], '#212121', '#FFFFFF', TEXT],
   [['calculator/InfoFavoritesModal.tsx'], '#212121', '#FFFFFF', TEXT],
-  [['rates/ConversionsListItem.tsx', 'rates/ConversionsModal.tsx'], '#9E9E9E', PANEL, TEXT],
+  [['rates/ConversionsListItem.tsx'], '#9E9E9E', PANEL, TEXT],
   [['rates/ChartTooltip.tsx'], '#617485', '#FFFFFF', TEXT],
   [['rates/ChartTooltip.tsx'], '#000000', '#FFFFFF', TEXT],
   [['rates/ChartLegend.tsx', 'rates/ChartsScreen.tsx'], '#31cfff', PANEL, TEXT],
   [['rates/ChartLegend.tsx', 'rates/ChartsScreen.tsx'], '#ffb830', PANEL, TEXT],
-  [['rates/PeriodDropdown.tsx'], '#212121', '#E8F5E9', TEXT],
   [['payment_profiles/CommonInput.tsx'], PLACEHOLDER_COLOR, EMPTY_FIELD_COLOR, TEXT],
   [['payment_profiles/CommonInput.tsx'], FIELD_ERROR_COLOR, colors.appBgColor, TEXT],
-  [['payment_profiles/DropDownInput.tsx'], '#000000', '#EEEEEE', TEXT],
-  [['payment_profiles/DropDownInput.tsx'], '#000000', '#E8F5E9', TEXT],
-  [['payment_profiles/DetailsPaymentProfileModal.tsx'], '#9E9E9E', colors.appBgColor, TEXT],
-  [['payment_profiles/DetailsPaymentProfileModal.tsx'], '#FF6A6A', colors.appBgColor, TEXT],
   [
     ['payment_profiles/PaymentProfilesBenefits.tsx', 'ui/NoticeDialog.tsx'],
     '#757575',
@@ -115,11 +138,8 @@ test.each<[string[], string, string, number]>([
 
 test('the panel and the change lines’ band the pairs stand on are still the screens’ own', () => {
   expect(read('calculator/RateChangeLine.tsx')).toContain("'rgba(0, 0, 0, 0.3)'");
-  for (const file of [
-    'calculator/HomeScreen.tsx',
-    'rates/ConversionsModal.tsx',
-    'rates/FeesScreen.tsx',
-  ]) {
+  expect(colors.panel).toBe(PANEL);
+  for (const file of ['calculator/HomeScreen.tsx', 'rates/FeesScreen.tsx']) {
     expect(read(file)).toContain(PANEL);
   }
 });

@@ -17,6 +17,23 @@ export const colors = {
   // fall short of a legible contrast on #2C2C2C.
   appDangerTextColor: '#E37670',
   appAccentLightTextColor: '#48AB4C',
+  // The screens' and dark dialogs' raised panel, over the app background.
+  panel: '#2C2C2C',
+  // A thin line between rows on the app background.
+  divider: '#4A4A4A',
+  // Grey text on the dark panels that steps back: hints, an action not yet possible.
+  textSubtle: '#9E9E9E',
+  // Red text on the app background: a field's failed rule, a deletion.
+  textDanger: '#FF6A6A',
+  // The white surfaces over the dark screens: menus, the period button.
+  surfaceLight: '#FFFFFF',
+  // On the white surfaces: a hint or a search box's placeholder, an icon beside the text.
+  placeholderOnLight: '#616161',
+  textOnLightMuted: '#707070',
+  // A search box inside a white menu, and a menu's item while pressed or focused.
+  searchFieldOnLight: '#EEEEEE',
+  menuItemActive: '#E8F5E9',
+  shadow: '#000000',
 } as const;
 
 /** No text is set smaller than this, whatever the screen's width. */

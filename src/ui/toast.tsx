@@ -1,28 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import type { DimensionValue } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { announce } from '../platform/announce';
 import { log } from '../platform/log';
 import { laterExportAsync } from './laterCode';
 import type * as ToastKit from './toastKit';
+import type { AppToastOptions } from './toastOptions';
 
 // The toast kit's long duration.
 const LONG_DURATION_MS = 3500;
 // The kit (and the animation library it brings) is loaded once the first screen is up.
 const KIT_LOAD_DELAY_MS = 300;
-
-export interface AppToastProps {
-  fontSize?: number;
-  /** Instead of the box's own colour, for a message that warns. */
-  backgroundColor?: string;
-  /** Instead of the box's own size, for a short note. */
-  width?: DimensionValue;
-  height?: number;
-}
-
-export type AppToastOptions = ToastShowParams & { props?: AppToastProps };
 
 /** The options every toast uses; a caller may override single ones. */
 export const appToastOptions: ToastShowParams = {

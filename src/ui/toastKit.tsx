@@ -6,7 +6,7 @@ import { verticalScale } from 'react-native-size-matters';
 
 import { AppText } from './AppText';
 import { MIN_TEXT_SIZE } from './theme';
-import type { AppToastOptions, AppToastProps } from './toast';
+import type { AppToastOptions, AppToastProps } from './toastOptions';
 
 // No alert role: showToast has already announced the text.
 const toastConfig: ToastConfig = {

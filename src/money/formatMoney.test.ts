@@ -1,6 +1,6 @@
 import { formatCurrencyBs } from './formatCurrencyBs';
 import { formatCurrencyUsd } from './formatCurrencyUsd';
-import { getCalculatorPlaceHolders } from './getCalculatorPlaceHolders';
+import { getCalculatorPlaceHolders } from '../calculator/getCalculatorPlaceHolders';
 
 describe('two decimals, halves away from zero, on the shortest decimal text', () => {
   test.each([

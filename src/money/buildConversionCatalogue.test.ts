@@ -2,7 +2,7 @@ import { buildConversionCatalogue } from './buildConversionCatalogue';
 import { conversionDateTexts } from './conversionDateTexts';
 import { ALL_CONVERSION_NAMES, type ConversionName } from '../data/ConversionOption';
 import { findConversionOption } from './findConversionOption';
-import { getConversionFromSelectedDropDown } from './getConversionFromSelectedDropDown';
+import { getConversionFromSelectedDropDown } from '../calculator/getConversionFromSelectedDropDown';
 import { countryConversionDefault } from '../data/countryConversionDefault';
 import type { ConversionRate, CountryConversion, CurrencyInfo } from '../data/rates';
 
