@@ -15,6 +15,9 @@ const TEST_HOOKS = process.env.TEST_HOOKS === '1';
 const GOOGLE_SERVICES_JSON = process.env.GOOGLE_SERVICES_JSON;
 const GOOGLE_SERVICE_INFO_PLIST = process.env.GOOGLE_SERVICE_INFO_PLIST;
 
+// The app's background, behind the launcher icon and the splash image too.
+const BACKGROUND = '#212121';
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
@@ -24,36 +27,63 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   // Links into the phone app: "velmora://tasas", with the web addresses' paths and query.
   scheme: 'velmora',
-  backgroundColor: '#212121',
+  backgroundColor: BACKGROUND,
+  // The artwork is drawn from assets/logo.svg by `npm run icons`.
+  icon: './assets/icon.png',
   android: {
     package: 'app.velmora',
-    // Nothing here serves ads: the advertising id the tracking plugin declares stays out.
-    blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: BACKGROUND,
+    },
+    // The rates come over the network; Android 13+ asks before showing a push message.
+    permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
+    // Declared by the native template or by a linked library, used by nothing in the app: the
+    // picture share writes to the app's cache and hands a content URI to the share sheet (no
+    // storage), nothing draws over other apps, vibrates by itself, schedules notifications to
+    // restore after a reboot or reads the Wi-Fi's details, and nothing serves ads.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.ACCESS_WIFI_STATE',
+      'com.google.android.gms.permission.AD_ID',
+    ],
     ...(GOOGLE_SERVICES_JSON ? { googleServicesFile: GOOGLE_SERVICES_JSON } : {}),
   },
   ios: {
     bundleIdentifier: 'app.velmora',
+    icon: './assets/icon.png',
     ...(GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST } : {}),
   },
   web: {
     name: 'Velmora',
     shortName: 'Velmora',
-    themeColor: '#212121',
-    backgroundColor: '#212121',
+    themeColor: BACKGROUND,
+    backgroundColor: BACKGROUND,
     output: 'single',
     bundler: 'metro',
   },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#212121' }],
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
     [
-      'expo-tracking-transparency',
+      'expo-splash-screen',
+      { backgroundColor: BACKGROUND, image: './assets/splash-icon.png', imageWidth: 200 },
+    ],
+    [
+      'expo-notifications',
       {
-        userTrackingPermission:
-          'Velmora usa estos datos para saber qué partes de la app se usan más y así mejorarla.',
+        // Android draws a notification's small icon as a silhouette, tinted with the app's green.
+        icon: './assets/notification-icon.png',
+        color: '#64DD17',
+        // On iOS a message reaches the background message handler only in this mode.
+        enableBackgroundRemoteNotifications: true,
       },
     ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
     // The push provider's Apple SDK links only as dynamic frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
   ],

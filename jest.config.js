@@ -1,4 +1,5 @@
-// Two projects: the app under jest-expo (React Native), and the local rates server under plain Node.
+// Three projects: the app under jest-expo (React Native), the native projects' check and the local
+// rates server under plain Node.
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|d3-.*|internmap|uuid|valibot))';
 
@@ -29,6 +30,13 @@ module.exports = {
       },
       globalSetup: '<rootDir>/jest.globalSetup.ts',
       globalTeardown: '<rootDir>/jest.globalTeardown.ts',
+    },
+    {
+      // Generates the native projects with expo prebuild and reads them; compiles nothing.
+      displayName: 'prebuild',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/prebuild'],
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
     {
       displayName: 'server',

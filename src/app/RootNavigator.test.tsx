@@ -43,7 +43,6 @@ function fakeServices(
     },
     permissions: {
       requestNotificationPermissionAsync: async () => 'unavailable' as const,
-      requestTrackingPermissionAsync: async () => undefined,
     },
     versionCheck: {
       checkAsync: async () => answers.version ?? { needsUpdate: false, url: 'store' },

@@ -50,7 +50,6 @@ function services(
     },
     permissions: {
       requestNotificationPermissionAsync: async () => options.system ?? 'unavailable',
-      requestTrackingPermissionAsync: async () => undefined,
     },
     versionCheck: {
       checkAsync: async () => {

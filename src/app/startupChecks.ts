@@ -73,9 +73,8 @@ export async function checkPermissionsAsync(services: StartupServices): Promise<
   const { push, permissions } = services;
   // Where no push message can arrive, reminding the user to allow them would be a false promise.
   const remind = () => (push.isAvailable ? runReminderStep(services) : Promise.resolve());
-  void permissions
-    .requestTrackingPermissionAsync()
-    .catch((error: unknown) => log.warn('tracking permission failed', { error: String(error) }));
+  // No tracking question on iOS: the analytics events never leave the device, so there is no
+  // tracking to ask about.
   try {
     await push.requestPermissionAsync();
     await push.subscribeToTopicAsync(CONVERSION_NOTIFICATIONS_TOPIC);

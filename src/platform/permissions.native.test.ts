@@ -1,6 +1,5 @@
 import { requestPermissionsAsync } from 'expo-notifications';
 import type { NotificationPermissionsStatus } from 'expo-notifications';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import { permissions } from './permissions.native';
@@ -10,16 +9,13 @@ import { permissions } from './permissions.native';
 jest.unmock('./permissions.native');
 
 jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
-jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
 const requestNotifications = jest.mocked(requestPermissionsAsync);
-const requestTracking = jest.mocked(requestTrackingPermissionsAsync);
 
 const answer = (granted: boolean, canAskAgain: boolean) =>
   ({ granted, canAskAgain }) as NotificationPermissionsStatus;
 
 beforeEach(() => {
   requestNotifications.mockReset();
-  requestTracking.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,16 +36,14 @@ test.each([
 );
 
 test.each([
-  ['android', 'granted', 1, 0],
-  ['ios', 'unavailable', 0, 1],
+  ['android', 'granted', 1],
+  ['ios', 'unavailable', 0],
 ] as const)(
-  'on %s the notifications answer is %s (system asked %d times), tracking asked %d times',
-  async (os, expected, notificationCalls, trackingCalls) => {
+  'on %s the notifications answer is %s (system asked %d times)',
+  async (os, expected, notificationCalls) => {
     jest.replaceProperty(Platform, 'OS', os);
     requestNotifications.mockResolvedValue(answer(true, true));
     expect(await permissions.requestNotificationPermissionAsync()).toBe(expected);
-    await permissions.requestTrackingPermissionAsync();
     expect(requestNotifications).toHaveBeenCalledTimes(notificationCalls);
-    expect(requestTracking).toHaveBeenCalledTimes(trackingCalls);
   },
 );

@@ -1,6 +1,5 @@
 import { requestPermissionsAsync } from 'expo-notifications';
 import type { NotificationPermissionsRequest } from 'expo-notifications';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import type { NotificationPermissionAnswer, PermissionsApi } from './permissions.types';
@@ -23,7 +22,4 @@ export const permissions: PermissionsApi = {
   // iOS asks through the push service at start-up; asking twice would show nothing new.
   requestNotificationPermissionAsync: async () =>
     Platform.OS === 'android' ? requestAndroidNotificationsAsync() : 'unavailable',
-  requestTrackingPermissionAsync: async () => {
-    if (Platform.OS === 'ios') await requestTrackingPermissionsAsync();
-  },
 };

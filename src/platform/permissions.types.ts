@@ -4,6 +4,4 @@ export type NotificationPermissionAnswer = 'granted' | 'denied' | 'blocked' | 'u
 export interface PermissionsApi {
   /** Android's notification permission, with the kinds "alert", "sound" and "badge". */
   requestNotificationPermissionAsync(): Promise<NotificationPermissionAnswer>;
-  /** iOS's app-tracking-transparency question; its answer is not used. Nothing elsewhere. */
-  requestTrackingPermissionAsync(): Promise<void>;
 }

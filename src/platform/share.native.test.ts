@@ -27,6 +27,8 @@ test('the picture and the text go to the share sheet together', async () => {
       title: 'Velmora',
       subject: 'Velmora',
       failOnCancel: false,
+      // Written to the app's own cache, never to shared storage.
+      useInternalStorage: true,
     }),
   );
 });

@@ -28,6 +28,10 @@ export const share: ShareApi = {
         ...pictureFile(uri),
         title,
         subject,
+        // Android: the picture's file goes to the app's own cache, which the library's file
+        // provider hands out as a content URI. Its default, the external cache, is a folder that
+        // provider does not serve, and no storage permission is asked.
+        useInternalStorage: true,
         failOnCancel: false,
       });
       return result.dismissedAction === true || !result.success ? 'dismissed' : 'shared';
