@@ -21,7 +21,11 @@ import {
   WEEKEND_DAY_TEXT,
 } from './HomeScreen';
 import { NO_RATES_SERVER_TEXT } from './noRatesText';
-import { AppContext, AppContextProvider, appContextDefaults } from '../data/AppContext';
+import {
+  AppContextProvider,
+  AppContextValueProvider,
+  appContextDefaults,
+} from '../data/AppContext';
 import type { AppContextValue } from '../data/AppContext';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { GET_APP_STATISTICS } from '../data/historyQuery';
@@ -45,9 +49,9 @@ async function renderHome(
     ? { defaultConversionFromNotification: options.fromNotification }
     : options.context;
   const home = context ? (
-    <AppContext.Provider value={{ ...appContextDefaults, ...context }}>
+    <AppContextValueProvider value={{ ...appContextDefaults, ...context }}>
       <HomeScreen />
-    </AppContext.Provider>
+    </AppContextValueProvider>
   ) : (
     <AppContextProvider>
       <HomeScreen />

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { useAlertInfo } from '../data/AlertInfoContext';
-import { useAppContext } from '../data/AppContext';
+import { useAppActions } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { analytics } from '../platform/analytics';
 import { AppText } from '../ui/AppText';
@@ -40,7 +40,7 @@ const firstOfType = (profiles: readonly PaymentProfile[], type: PaymentProfilesT
  * calculation when it was brought along.
  */
 export function PaymentProfilesScreen() {
-  const { setActualScreen } = useAppContext();
+  const { setActualScreen } = useAppActions();
   const { openAlertInfo } = useAlertInfo();
   const navigation = useNavigation();
   const params = useRoute()?.params;

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../data/AppContext';
+import { useAppActions } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { analytics } from '../platform/analytics';
 import { buildConfig } from '../platform/buildConfig';
@@ -55,7 +55,7 @@ async function shareCardAsync(
  * along. It has no header, so it offers its own way back.
  */
 export function SharePaymentProfileScreen() {
-  const { setActualScreen } = useAppContext();
+  const { setActualScreen } = useAppActions();
   const navigation = useNavigation();
   const params = useRoute()?.params;
   const { paymentProfile, conversionData } = useMemo(() => readShareRouteParams(params), [params]);

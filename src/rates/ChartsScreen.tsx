@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { NetworkStatus } from '@apollo/client/core';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { useAppContext } from '../data/AppContext';
+import { useAppActions, useAppState } from '../data/AppContext';
 import { useQuery } from '../data/apolloReact';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { COUNTRY_CODE } from '../data/queries';
@@ -42,8 +42,9 @@ const CAPTURE_MAX_WIDTH = 700;
 
 /** How the dollar moved against the bolívar over the last 7, 30 or 90 days. */
 export function ChartsScreen() {
-  const app = useAppContext();
-  const { setActualScreen } = app;
+  const { setActualScreen, setShareCaptureConversionFromCharts } = useAppActions();
+  const isShareRequested = useAppState('shareCaptureConversionFromCharts');
+  const netInfoIsConnected = useAppState('netInfoIsConnected');
   useScreenFocus(() => setActualScreen(AvailableScreens.CHARTS));
   const captureRef = useRef<View>(null);
   const [isInfoOpen, setIsInfoOpen] = useState(false);
@@ -89,8 +90,8 @@ export function ChartsScreen() {
   }, []);
 
   useChartsShare({
-    isRequested: app.shareCaptureConversionFromCharts,
-    clearRequest: () => app.setShareCaptureConversionFromCharts(false),
+    isRequested: isShareRequested,
+    clearRequest: () => setShareCaptureConversionFromCharts(false),
     captureRef,
     period: period.value,
     hasHistory: shownSeries.dataParalelo.length > 0 || shownSeries.dataBcv.length > 0,
@@ -142,7 +143,7 @@ export function ChartsScreen() {
               <View style={styles.noHistory}>
                 <AppText style={styles.noHistoryText}>
                   {/* Online, the server failed: a connection is not what is missing. */}
-                  {app.netInfoIsConnected ? NO_HISTORY_SERVER_TEXT : NO_HISTORY_TEXT}
+                  {netInfoIsConnected ? NO_HISTORY_SERVER_TEXT : NO_HISTORY_TEXT}
                 </AppText>
                 {query.error && (
                   <Pressable

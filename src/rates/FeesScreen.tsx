@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { NetworkStatus } from '@apollo/client/core';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { useAppContext } from '../data/AppContext';
+import { useAppActions, useAppState } from '../data/AppContext';
 import { useQuery } from '../data/apolloReact';
 import { AvailableScreens } from '../data/AvailableScreens';
 import type { ConversionOption } from '../data/ConversionOption';
@@ -36,8 +36,10 @@ const doNothing = () => {};
 
 /** The central bank's official rates of the value date, one expandable row each. */
 export function FeesScreen() {
-  const app = useAppContext();
-  const { setActualScreen } = app;
+  const { setActualScreen, setShareCaptureConversion } = useAppActions();
+  const actualScreen = useAppState('actualScreen');
+  const shareCaptureConversion = useAppState('shareCaptureConversion');
+  const netInfoIsConnected = useAppState('netInfoIsConnected');
   useScreenFocus(() => setActualScreen(AvailableScreens.FEES));
   const screenRef = useRef<View>(null);
   const [isInfoOpen, setIsInfoOpen] = useState(false);
@@ -54,10 +56,10 @@ export function FeesScreen() {
   const ratesOutcome = useRatesOutcome();
   const staleTexts = useMemo(
     () =>
-      record && isStaleRatesShown({ outcome: ratesOutcome, isConnected: app.netInfoIsConnected })
+      record && isStaleRatesShown({ outcome: ratesOutcome, isConnected: netInfoIsConnected })
         ? conversionDateTexts(record)
         : null,
-    [record, ratesOutcome, app.netInfoIsConnected],
+    [record, ratesOutcome, netInfoIsConnected],
   );
 
   // Each new record opens its first row ("Dólar BCV"), whatever row was open before.
@@ -82,8 +84,8 @@ export function FeesScreen() {
 
   const isLoading = query.loading || query.networkStatus === NetworkStatus.loading;
   useFeesShare({
-    isRequested: app.shareCaptureConversion && app.actualScreen === AvailableScreens.FEES,
-    clearRequest: () => app.setShareCaptureConversion(false),
+    isRequested: shareCaptureConversion && actualScreen === AvailableScreens.FEES,
+    clearRequest: () => setShareCaptureConversion(false),
     screenRef,
     record,
     isLoading,
@@ -110,7 +112,7 @@ export function FeesScreen() {
             Tasas BCV
           </AppText>
           <AppText style={styles.valueDate}>Fecha de valor: {bcvList?.valueDateText ?? ''}</AppText>
-          {staleTexts && <StaleRatesLine texts={staleTexts} isConnected={app.netInfoIsConnected} />}
+          {staleTexts && <StaleRatesLine texts={staleTexts} isConnected={netInfoIsConnected} />}
           {record && listItems.length > 0 && (
             <>
               <RateGapLine record={record} />

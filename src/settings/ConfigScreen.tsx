@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { useAppContext } from '../data/AppContext';
+import { useAppActions } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
@@ -12,7 +12,7 @@ import { SuggestionsConfig } from './SuggestionsConfig';
 
 /** The user's two settings: the conversion the calculator opens on, and amount suggestions. */
 export function ConfigScreen() {
-  const { setActualScreen } = useAppContext();
+  const { setActualScreen } = useAppActions();
   useScreenFocus(() => setActualScreen(AvailableScreens.CONFIG));
   useScreenPainted('ConfigScreen');
   return (

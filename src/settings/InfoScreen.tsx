@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { useAppContext } from '../data/AppContext';
+import { useAppActions } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { buildConfig } from '../platform/buildConfig';
 import { install } from '../platform/install';
@@ -80,7 +80,7 @@ function InstallOffer() {
  * install the app where the browser makes one.
  */
 export function InfoScreen() {
-  const { setActualScreen } = useAppContext();
+  const { setActualScreen } = useAppActions();
   useScreenFocus(() => setActualScreen(AvailableScreens.INFO));
   return (
     <View style={styles.screen}>
