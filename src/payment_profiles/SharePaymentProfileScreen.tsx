@@ -2,7 +2,6 @@ import { useMemo, useRef } from 'react';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppActions } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { analytics } from '../platform/analytics';
 import { buildConfig } from '../platform/buildConfig';
@@ -11,10 +10,9 @@ import { log } from '../platform/log';
 import { MaterialIcons } from '../ui/MaterialIcons';
 import { sharePictureAsync } from '../ui/sharePictureAsync';
 import { AppText } from '../ui/AppText';
-import { SafeTop } from '../ui/SafeTop';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { useNavigation, useRoute } from '../ui/navigation';
 import { colors } from '../ui/theme';
-import { useScreenFocus } from '../ui/useScreenFocus';
 import type { PaymentProfile } from './PaymentProfile';
 import { CARD_WIDTH, PaymentProfileShareCard } from './PaymentProfileShareCard';
 import { paymentProfileTypeName } from './paymentProfileTexts';
@@ -55,11 +53,9 @@ async function shareCardAsync(
  * along. It has no header, so it offers its own way back.
  */
 export function SharePaymentProfileScreen() {
-  const { setActualScreen } = useAppActions();
   const navigation = useNavigation();
   const params = useRoute()?.params;
   const { paymentProfile, conversionData } = useMemo(() => readShareRouteParams(params), [params]);
-  useScreenFocus(() => setActualScreen(AvailableScreens.SHARE_PAYMENT_PROFILE));
 
   const cardRef = useRef<View>(null);
   const isSharing = useRef(false);
@@ -75,7 +71,7 @@ export function SharePaymentProfileScreen() {
   };
 
   return (
-    <SafeTop style={styles.screen}>
+    <ScreenFrame screen={AvailableScreens.SHARE_PAYMENT_PROFILE} isBelowStatusBar>
       <ScrollView contentContainerStyle={styles.content}>
         {paymentProfile ? (
           <PaymentProfileShareCard
@@ -109,12 +105,11 @@ export function SharePaymentProfileScreen() {
           )}
         </View>
       </ScrollView>
-    </SafeTop>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBgColor },
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -11,10 +11,10 @@ import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { isStaleRatesShown, useRatesOutcome } from '../data/ratesFreshness';
 import { conversionDateTexts } from '../calculator/conversionDateTexts';
 import { AppText } from '../ui/AppText';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { ScreenPanel } from '../ui/ScreenPanel';
 import { StaleRatesLine } from '../ui/StaleRatesLine';
 import { colors } from '../ui/theme';
-import { useScreenFocus } from '../ui/useScreenFocus';
-import { useScreenPainted } from '../ui/useScreenPainted';
 import { buildBcvList } from './buildBcvList';
 import type { BcvList } from './buildBcvList';
 import { ConversionsListItem } from './ConversionsListItem';
@@ -36,11 +36,10 @@ const doNothing = () => {};
 
 /** The central bank's official rates of the value date, one expandable row each. */
 export function FeesScreen() {
-  const { setActualScreen, setShareCaptureConversion } = useAppActions();
+  const { setShareCaptureConversion } = useAppActions();
   const actualScreen = useAppState('actualScreen');
   const shareCaptureConversion = useAppState('shareCaptureConversion');
   const netInfoIsConnected = useAppState('netInfoIsConnected');
-  useScreenFocus(() => setActualScreen(AvailableScreens.FEES));
   const screenRef = useRef<View>(null);
   const [isInfoOpen, setIsInfoOpen] = useState(false);
 
@@ -92,12 +91,16 @@ export function FeesScreen() {
   });
 
   const listItems = bcvList?.category.listItems ?? [];
-  useScreenPainted('FeesScreen', record !== null || !isLoading);
 
   return (
-    <View ref={screenRef} collapsable={false} style={styles.screen}>
+    <ScreenFrame
+      screen={AvailableScreens.FEES}
+      hasContent={record !== null || !isLoading}
+      ref={screenRef}
+      collapsable={false}
+    >
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.panel}>
+        <ScreenPanel style={styles.panel}>
           {isLoading && (
             <View style={styles.updating} accessibilityLiveRegion="polite">
               <ActivityIndicator
@@ -136,22 +139,16 @@ export function FeesScreen() {
               <AppText style={styles.footer}>{FEES_FOOTER_TEXT}</AppText>
             </>
           )}
-        </View>
+        </ScreenPanel>
       </ScrollView>
       <FeesInfoModal visible={isInfoOpen} onClose={() => setIsInfoOpen(false)} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBgColor },
   content: { flexGrow: 1, padding: moderateScale(16) },
-  panel: {
-    borderRadius: moderateScale(18),
-    backgroundColor: '#2C2C2C',
-    padding: moderateScale(16),
-    gap: verticalScale(12),
-  },
+  panel: { gap: verticalScale(12) },
   updating: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -118,7 +118,7 @@ test('the panel and the change lines’ band the pairs stand on are still the sc
   for (const file of [
     'calculator/HomeScreen.tsx',
     'rates/ConversionsModal.tsx',
-    'rates/FeesScreen.tsx',
+    'ui/ScreenPanel.tsx',
   ]) {
     expect(read(file)).toContain(PANEL);
   }
