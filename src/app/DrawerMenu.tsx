@@ -14,6 +14,7 @@ import { PaymentProfilesIcon } from '../icons/PaymentProfilesIcon';
 import { AppText } from '../ui/AppText';
 import { arrowKeyProps } from '../ui/arrowKeyProps';
 import { MaterialIcons } from '../ui/MaterialIcons';
+import { colors } from '../ui/theme';
 
 const ICON_SIZE = 24;
 // Scaled like the rest, but held to what the drawer's fixed width can take on a wide window.
@@ -105,7 +106,7 @@ export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#252525' },
+  drawer: { flex: 1, backgroundColor: colors.drawerBgColor },
   content: { paddingBottom: 24 },
   logoRow: {
     flexDirection: 'row',

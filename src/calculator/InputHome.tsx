@@ -10,6 +10,7 @@ import { FRAME_MARKS } from '../platform/firstFrame';
 import { AppText } from '../ui/AppText';
 import { fitFontSize } from '../ui/fitFontSize';
 import { MaterialIcons } from '../ui/MaterialIcons';
+import { colors } from '../ui/theme';
 
 export interface InputHomeProps {
   /** Shown at the left, in bold. */
@@ -35,8 +36,8 @@ export interface InputHomeProps {
   onPressOut?: () => void;
 }
 
-export const UNFOCUSED_UNDERLINE_COLOR = '#757575';
-const COPY_ICON_COLOR = '#9E9E9E';
+export const UNFOCUSED_UNDERLINE_COLOR = colors.quietMarkColor;
+const COPY_ICON_COLOR = colors.textSubtle;
 const DISPLAY_FONT_SIZE = moderateScale(26);
 
 // A mouse press would move the focus to the pressed element, away from the amount field.

@@ -116,8 +116,8 @@ export function PaymentProfilesScreen() {
     openAlertInfo({
       title: '¿Desea eliminar este perfil de pago?',
       description: 'Al eliminar el perfil de pago perderá toda la información asociada al mismo',
-      style: { backgroundColor: '#FFFFFF' },
-      textStyle: { color: '#000000' },
+      style: { backgroundColor: colors.lightBgColor },
+      textStyle: { color: colors.textStrongOnLight },
       onOkButtonPress: () =>
         void store.removePaymentProfileAsync(id).then(
           () => {
@@ -197,7 +197,7 @@ export function PaymentProfilesScreen() {
             <PaymentProfileTypeIcon
               type={selectedType}
               hideCircle
-              fill="#000000"
+              fill={colors.textStrongOnLight}
               size={moderateScale(30)}
             />
             <AppText style={styles.addText}>{`Agregar ${typeName}`}</AppText>
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
   title: { color: colors.text, fontSize: moderateScale(22), fontWeight: 'bold' },
   calculation: { color: colors.appMainColor, fontSize: moderateScale(18), fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: '#4A4A4A', marginHorizontal: 20 },
+  divider: { height: 1, backgroundColor: colors.dividerColor, marginHorizontal: 20 },
   list: { flex: 1 },
   listContent: { paddingTop: verticalScale(14), paddingBottom: verticalScale(14) },
   notice: { paddingHorizontal: 20, paddingVertical: verticalScale(10), gap: 10 },
@@ -237,11 +237,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.lightBgColor,
     borderRadius: moderateScale(24),
     marginHorizontal: 20,
     marginBottom: verticalScale(16),
     paddingVertical: verticalScale(10),
   },
-  addText: { color: '#000000', fontWeight: 'bold', fontSize: moderateScale(16) },
+  addText: { color: colors.textStrongOnLight, fontWeight: 'bold', fontSize: moderateScale(16) },
 });

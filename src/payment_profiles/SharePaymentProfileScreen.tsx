@@ -99,7 +99,7 @@ export function SharePaymentProfileScreen() {
               onPress={() => shareCard(paymentProfile)}
               style={[styles.button, styles.shareButton]}
             >
-              <MaterialIcons name="check" size={20} color="#000000" />
+              <MaterialIcons name="check" size={20} color={colors.textStrongOnLight} />
               <AppText style={styles.buttonText}>Compartir</AppText>
             </Pressable>
           )}
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   },
   backButton: { backgroundColor: colors.appBusyBgColor },
   shareButton: { backgroundColor: colors.appMainColor },
-  buttonText: { color: '#000000', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.textStrongOnLight, fontSize: 16, fontWeight: 'bold' },
   backText: { color: colors.text },
 });

@@ -239,5 +239,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(24),
     paddingVertical: verticalScale(8),
   },
-  retryText: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(15) },
+  retryText: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(15) },
 });

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     gap: verticalScale(14),
   },
   title: { fontSize: moderateScale(22), fontWeight: 'bold', color: colors.text },
-  divider: { height: 1, backgroundColor: '#4A4A4A' },
+  divider: { height: 1, backgroundColor: colors.dividerColor },
 });

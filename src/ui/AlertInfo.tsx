@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { AppText } from './AppText';
+import { colors } from './theme';
 
 export interface AlertInfoProps {
   visible: boolean;
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.lightButtonBgColor,
   },
   buttonText: { color: 'black', fontSize: 13 },
 });
