@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   card: {
     width: moderateScale(280),
     height: moderateScale(220),
-    backgroundColor: 'rgb(34,34,34)',
+    backgroundColor: colors.dialogBgColor,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'space-evenly',

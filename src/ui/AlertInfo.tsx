@@ -72,21 +72,21 @@ const styles = StyleSheet.create({
   card: {
     width: moderateScale(280),
     minHeight: moderateScale(220),
-    backgroundColor: 'rgb(34,34,34)',
+    backgroundColor: colors.dialogBgColor,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: verticalScale(16),
     alignItems: 'center',
   },
   title: {
-    color: 'white',
+    color: colors.text,
     fontSize: 25,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: verticalScale(10),
   },
   description: {
-    color: 'white',
+    color: colors.text,
     fontSize: 17,
     textAlign: 'center',
     maxWidth: 260,
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.lightButtonBgColor,
   },
-  buttonText: { color: 'black', fontSize: 13 },
+  buttonText: { color: colors.textStrongOnLight, fontSize: 13 },
 });

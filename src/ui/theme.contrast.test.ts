@@ -49,6 +49,8 @@ test.each([
   ['a cancel button on white', colors.cancelTextColor, colors.lightBgColor, TEXT],
   ['a destructive button', colors.text, colors.destructiveBgColor, TEXT],
   ['the drawer’s items', colors.text, colors.drawerBgColor, TEXT],
+  ['text on the dark dialogs', colors.text, colors.dialogBgColor, TEXT],
+  ['the confirmation dialog’s buttons', colors.textStrongOnLight, colors.lightButtonBgColor, TEXT],
   ['the update dialog’s button', colors.textOnLight, colors.updateButtonColor, TEXT],
   ['the tour’s buttons', colors.tourActionColor, colors.appBgColor, TEXT],
   ['dates on the panels', colors.textSubtle, PANEL, TEXT],
@@ -78,10 +80,6 @@ const read = (file: string) => readFileSync(path.join(__dirname, '..', file), 'u
 // a colour changed there drops out of this table and fails it, rather than go unchecked.
 // [files, text, background, least ratio]
 test.each<[string[], string, string, number]>([
-  [['ui/AlertInfo.tsx'], 'black', colors.lightButtonBgColor, TEXT],
-  [['ui/AlertInfo.tsx'], 'white', 'rgb(34,34,34)', TEXT],
-  [['app/DrawerMenu.tsx'], 'white', colors.drawerBgColor, TEXT],
-  [['app/ModalUpdate.tsx'], colors.text, 'rgb(34,34,34)', TEXT],
   [['calculator/HomeScreen.tsx'], '#9E9E9E', PANEL, TEXT],
   [['rates/ConversionsModal.tsx'], '#9E9E9E', PANEL, TEXT],
   [['rates/PeriodDropdown.tsx'], '#212121', '#E8F5E9', TEXT],

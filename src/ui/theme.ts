@@ -6,10 +6,13 @@ export const colors = {
   // Lines between and around the rows of the panels.
   dividerColor: '#4A4A4A',
   drawerBgColor: '#252525',
+  drawerDividerColor: '#808080',
   // The payment profile's card that is shared as a picture.
   shareCardBgColor: '#292929',
   // White cards, notices, chips and buttons.
   lightBgColor: '#FFFFFF',
+  // The dark cards of the confirmation and update dialogs.
+  dialogBgColor: '#222222',
   toastBgColor: '#E6E0E9',
   // The toast that refuses one favourite too many.
   warningToastBgColor: '#FF6A6A',
