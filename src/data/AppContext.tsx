@@ -1,18 +1,10 @@
 import { useApolloClient, useQuery } from './apolloReact';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { appContextDefaults, appStateDefaults } from './appState';
 import type { AppActions, AppContextValue, AppState } from './appState';
-import { createStateCell, fixedAppStore } from './appStore';
+import { createStateCell, fixedAppStore, useStoreValue } from './appStore';
 import type { AppStore } from './appStore';
 import { AvailableScreens, isAvailableScreen } from './AvailableScreens';
 import { takeStartAnswered } from './earlyRates';
@@ -36,10 +28,11 @@ export type { AppActions, AppContextValue, AppState } from './appState';
 // subscription, for their own field only, never through this context.
 const AppStoreContext = createContext<AppStore>(fixedAppStore(appContextDefaults));
 
+const wholeState = (state: AppState) => state;
+
 /** One field of the application state; the reader redraws when that field changes, not others. */
 export function useAppState<K extends keyof AppState>(field: K): AppState[K] {
-  const store = useContext(AppStoreContext);
-  return useSyncExternalStore(store.subscribe, () => store.getState()[field]);
+  return useStoreValue(useContext(AppStoreContext), (state) => state[field]);
 }
 
 /** The operations on the application state; they never change, so the reader never redraws. */
@@ -53,12 +46,15 @@ export function useAppActions(): AppActions {
  */
 export function useAppContext(): AppContextValue {
   const store = useContext(AppStoreContext);
-  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const state = useStoreValue(store, wholeState);
   return useMemo(() => ({ ...state, ...store.actions }), [state, store]);
 }
 
-/** The store's screen report, for screens that know their name but not the application state. */
-function ScreenShownReport({ store, children }: { store: AppStore; children: ReactNode }) {
+/**
+ * The store for its readers, and the UI kit's screen report answered by it: a screen frame knows
+ * its screen's name, not the application state.
+ */
+function AppStoreProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   const { setActualScreen } = store.actions;
   const report = useMemo(
     () => (screen: string) => {
@@ -83,7 +79,7 @@ export function AppContextValueProvider({
   children: ReactNode;
 }) {
   const store = useMemo(() => fixedAppStore(value), [value]);
-  return <ScreenShownReport store={store}>{children}</ScreenShownReport>;
+  return <AppStoreProviders store={store}>{children}</AppStoreProviders>;
 }
 
 export const REFRESHED_TOAST_TEXT = 'Se ha actualizado exitosamente.';
@@ -210,5 +206,5 @@ export function AppContextProvider({
     });
   }, [set]);
 
-  return <ScreenShownReport store={store}>{children}</ScreenShownReport>;
+  return <AppStoreProviders store={store}>{children}</AppStoreProviders>;
 }
