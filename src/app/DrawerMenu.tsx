@@ -14,13 +14,14 @@ import { PaymentProfilesIcon } from '../icons/PaymentProfilesIcon';
 import { AppText } from '../ui/AppText';
 import { arrowKeyProps } from '../ui/arrowKeyProps';
 import { MaterialIcons } from '../ui/MaterialIcons';
+import { colors } from '../ui/theme';
 
 const ICON_SIZE = 24;
 // Scaled like the rest, but held to what the drawer's fixed width can take on a wide window.
 const LABEL_SIZE = Math.min(moderateScale(18), 22);
 
 const glyph = (name: 'list' | 'stacked-line-chart' | 'settings') => (
-  <MaterialIcons name={name} size={ICON_SIZE} color="white" />
+  <MaterialIcons name={name} size={ICON_SIZE} color={colors.text} />
 );
 
 interface DrawerItemEntry {
@@ -71,7 +72,7 @@ export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
           onPress={() => go('InfoScreen')}
           hitSlop={8}
         >
-          <MaterialIcons name="info-outline" size={25} color="white" />
+          <MaterialIcons name="info-outline" size={25} color={colors.text} />
         </Pressable>
       </View>
       <View
@@ -105,7 +106,7 @@ export function DrawerMenu({ currentRoute, navigate }: DrawerMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#252525' },
+  drawer: { flex: 1, backgroundColor: colors.drawerBgColor },
   content: { paddingBottom: 24 },
   logoRow: {
     flexDirection: 'row',
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: 'grey',
+    borderBottomColor: colors.drawerDividerColor,
   },
   item: {
     flexDirection: 'row',
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   itemCurrent: { backgroundColor: 'rgba(0,0,0, 0.2)' },
-  itemLabel: { color: 'white', fontSize: LABEL_SIZE },
+  itemLabel: { color: colors.text, fontSize: LABEL_SIZE },
 });

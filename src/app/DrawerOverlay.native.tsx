@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { DrawerOverlayProps } from './DrawerOverlay.types';
 import { DRAWER_WIDTH } from './drawerWidth';
 import { LaterDrawerMenu } from './LaterDrawerMenu';
+import { colors } from '../ui/theme';
 
 export type { DrawerOverlayProps } from './DrawerOverlay.types';
 
@@ -76,6 +77,6 @@ export function DrawerOverlay({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { width: DRAWER_WIDTH, maxWidth: '85%', backgroundColor: '#252525' },
+  panel: { width: DRAWER_WIDTH, maxWidth: '85%', backgroundColor: colors.drawerBgColor },
   fill: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import type { DrawerOverlayProps } from './DrawerOverlay.types';
 import { DRAWER_WIDTH } from './drawerWidth';
 import { LaterDrawerMenu } from './LaterDrawerMenu';
 import { newDialogRank, openDialogEntry } from '../platform/dialogHistory';
+import { colors } from '../ui/theme';
 
 export type { DrawerOverlayProps } from './DrawerOverlay.types';
 
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: DRAWER_WIDTH,
     maxWidth: '85%',
-    backgroundColor: '#252525',
+    backgroundColor: colors.drawerBgColor,
     transform: [{ translateX: -DRAWER_WIDTH }],
   },
   panelIn: { transform: [{ translateX: 0 }] },

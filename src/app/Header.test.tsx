@@ -3,7 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Header } from './Header';
-import { AppContext, appContextDefaults, REFRESHED_TOAST_TEXT } from '../data/AppContext';
+import {
+  AppContextValueProvider,
+  appContextDefaults,
+  REFRESHED_TOAST_TEXT,
+} from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { useQuery } from '../data/apolloReact';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
@@ -44,12 +48,12 @@ async function renderHeader(actualScreen: AvailableScreens) {
   };
   render(
     <ApolloProvider client={client}>
-      <AppContext.Provider value={app}>
+      <AppContextValueProvider value={app}>
         <ScreenNavigationContext.Provider value={navigation}>
           <RatesUser />
           <Header />
         </ScreenNavigationContext.Provider>
-      </AppContext.Provider>
+      </AppContextValueProvider>
     </ApolloProvider>,
   );
   await waitFor(async () =>

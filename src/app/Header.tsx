@@ -4,7 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { useTourMarkRef } from './tour/useTourMarkRef';
 import { useApolloClient } from '../data/apolloReact';
-import { REFRESHED_TOAST_TEXT, useAppContext } from '../data/AppContext';
+import { REFRESHED_TOAST_TEXT, useAppActions, useAppState } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { refreshActiveQueriesAsync } from '../data/refreshActiveQueriesAsync';
 import { log } from '../platform/log';
@@ -18,8 +18,8 @@ export function Header() {
   const client = useApolloClient();
   const navigation = useNavigation();
   const refreshMarkRef = useTourMarkRef('refresh');
-  const { actualScreen, setShareCaptureConversion, setShareCaptureConversionFromCharts } =
-    useAppContext();
+  const actualScreen = useAppState('actualScreen');
+  const { setShareCaptureConversion, setShareCaptureConversionFromCharts } = useAppActions();
   const isFees = actualScreen === AvailableScreens.FEES;
 
   // Presses while a refresh runs are that same refresh: one request, one message.

@@ -97,7 +97,7 @@ export function ModalInfoNotificationsAuth({
 }
 
 const styles = StyleSheet.create({
-  dark: { color: '#000000' },
+  dark: { color: colors.textStrongOnLight },
   title: { fontSize: moderateScale(20), fontWeight: '600' },
   text: { fontSize: moderateScale(14), textAlign: 'justify', maxWidth: '80%' },
   image: { alignSelf: 'center' },

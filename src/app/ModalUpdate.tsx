@@ -6,6 +6,7 @@ import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
 import { dialogStyles } from '../ui/dialogStyles';
 import { showToast } from '../ui/toast';
+import { colors } from '../ui/theme';
 
 export interface ModalUpdateProps {
   showModal: boolean;
@@ -64,19 +65,19 @@ const styles = StyleSheet.create({
   card: {
     width: moderateScale(280),
     height: moderateScale(220),
-    backgroundColor: 'rgb(34,34,34)',
+    backgroundColor: colors.dialogBgColor,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingVertical: 12,
   },
-  title: { color: '#FFFFFF', fontSize: 25, fontWeight: 'bold', textAlign: 'center' },
-  text: { color: '#FFFFFF', fontSize: 17, width: 260, textAlign: 'center' },
+  title: { color: colors.text, fontSize: 25, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.text, fontSize: 17, width: 260, textAlign: 'center' },
   button: {
-    backgroundColor: '#00a818',
+    backgroundColor: colors.updateButtonColor,
     borderRadius: 10,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { color: '#212121', fontSize: 13, fontWeight: 'bold' },
+  buttonText: { color: colors.textOnLight, fontSize: 13, fontWeight: 'bold' },
 });

@@ -12,8 +12,8 @@ import {
   UPDATE_DATE_KEY,
 } from './startupChecks';
 import { resetDialogTurns } from '../ui/dialogTurns';
-import { AppContext, AppContextProvider } from '../data/AppContext';
-import type { AppContextValue } from '../data/AppContext';
+import { AppContextProvider, useAppState } from '../data/AppContext';
+import type { AvailableScreens } from '../data/AvailableScreens';
 import { analyticsEvents } from '../platform/analytics';
 import { push } from '../platform/push';
 import type { PushAuthorizationStatus } from '../platform/push.types';
@@ -63,24 +63,23 @@ async function renderApp(
   services: RootServices = fakeServices(),
 ) {
   const { client } = await createTestClientAsync();
-  const seen: { current?: AppContextValue } = {};
+  const seen: { current?: AvailableScreens } = {};
+  function Probe() {
+    seen.current = useAppState('actualScreen');
+    return null;
+  }
   render(
     <ApolloProvider client={client}>
       <ConfigContextProvider>
         <AppContextProvider initialConversionFromNotification={launch.conversion}>
-          <AppContext.Consumer>
-            {(value) => {
-              seen.current = value;
-              return null;
-            }}
-          </AppContext.Consumer>
+          <Probe />
           <RootNavigator launchRoute={launch.route} services={services} />
         </AppContextProvider>
       </ConfigContextProvider>
     </ApolloProvider>,
   );
   await screen.findByRole(firstShown.role, { name: firstShown.name }, { timeout: LATER_FILE_MS });
-  return { actualScreen: () => seen.current?.actualScreen };
+  return { actualScreen: () => seen.current };
 }
 
 async function openDrawerItem(label: string) {

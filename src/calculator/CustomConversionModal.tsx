@@ -254,7 +254,7 @@ export function CustomConversionModal({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#2C2C2C', gap: verticalScale(16) },
+  card: { backgroundColor: colors.panelBgColor, gap: verticalScale(16) },
   title: { fontWeight: 'bold', fontSize: moderateScale(18), textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10) },
   unit: { fontSize: moderateScale(20), fontWeight: 'bold' },
@@ -281,5 +281,5 @@ const styles = StyleSheet.create({
   },
   accept: { backgroundColor: colors.appWarningColor },
   cancelText: { color: colors.textMuted, fontWeight: 'bold', fontSize: moderateScale(15) },
-  acceptText: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(15) },
+  acceptText: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(15) },
 });

@@ -6,6 +6,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import type { DatePickerProps } from './DatePicker.types';
 import { pickerDay } from './pickerDay';
 import { AppText } from '../ui/AppText';
+import { colors } from '../ui/theme';
 
 export type { DatePickerProps } from './DatePicker.types';
 
@@ -100,7 +101,7 @@ function SheetButton({ label, onPress }: { label: string; onPress: () => void })
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.lightBgColor,
     borderTopLeftRadius: moderateScale(16),
     borderTopRightRadius: moderateScale(16),
     paddingHorizontal: moderateScale(12),
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: moderateScale(8) },
   button: { paddingHorizontal: moderateScale(14), paddingVertical: verticalScale(10) },
-  buttonText: { color: '#0F68F2', fontWeight: 'bold', fontSize: moderateScale(15) },
+  buttonText: { color: colors.actionBlueOnLight, fontWeight: 'bold', fontSize: moderateScale(15) },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../ui/theme';
 
 export interface DotsSwipeProps {
   favoriteConversions: readonly string[];
   selectedConversionName: string;
 }
 
-const DOT_COLOR = '#4C4C4C';
-const SELECTED_DOT_COLOR = '#B5B5B5';
+const DOT_COLOR = colors.swipeDotColor;
+const SELECTED_DOT_COLOR = colors.swipeDotSelectedColor;
 
 /** Where the selection stands among the favourites, one dot per favourite. */
 export function DotsSwipe({ favoriteConversions, selectedConversionName }: DotsSwipeProps) {

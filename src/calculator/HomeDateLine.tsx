@@ -44,7 +44,11 @@ export function HomeDateLine({ selection, texts, isHistoryDate, onChooseDay }: H
         <View style={styles.line}>
           <AppText style={[styles.text, isHistoryDate && styles.history]}>{text}</AppText>
           <View aria-hidden>
-            <MaterialIcons name="calendar-month" size={moderateScale(18)} color="#9E9E9E" />
+            <MaterialIcons
+              name="calendar-month"
+              size={moderateScale(18)}
+              color={colors.textSubtle}
+            />
           </View>
         </View>
       </DatePicker>

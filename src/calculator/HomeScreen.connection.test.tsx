@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { HomeScreen } from './HomeScreen';
 import { NO_RATES_SERVER_TEXT, NO_RATES_TEXT } from './noRatesText';
-import { AppContext, appContextDefaults } from '../data/AppContext';
+import { AppContextValueProvider, appContextDefaults } from '../data/AppContext';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { ConfigContextProvider } from '../settings/ConfigContext';
 import { control, createTestClientAsync } from '../testing/ratesServer';
@@ -19,9 +19,9 @@ function renderHome(client: Client, isConnected: boolean) {
   render(
     <ApolloProvider client={client}>
       <ConfigContextProvider>
-        <AppContext.Provider value={{ ...appContextDefaults, netInfoIsConnected: isConnected }}>
+        <AppContextValueProvider value={{ ...appContextDefaults, netInfoIsConnected: isConnected }}>
           <HomeScreen />
-        </AppContext.Provider>
+        </AppContextValueProvider>
       </ConfigContextProvider>
       <ToastHost />
     </ApolloProvider>,

@@ -14,7 +14,7 @@ import { SUGGESTIONS_TOAST_TEXT } from './homeTexts';
 import { PERCENT_HINT_TEXT } from './InfoCheckLastValue';
 import { SWIPE_HINT_TEXT } from './InfoScrollMainBtn';
 import { AVERAGE_HINT_KEY, BCV_HINT_KEY } from './oneTimeHintStore';
-import { AppContext, appContextDefaults } from '../data/AppContext';
+import { AppContextValueProvider, appContextDefaults } from '../data/AppContext';
 import type { AppContextValue } from '../data/AppContext';
 import { ConversionsModal } from '../rates/ConversionsModal';
 import { ConfigContextProvider } from '../settings/ConfigContext';
@@ -59,7 +59,7 @@ function HintFlags({ initial, children }: { initial: Partial<Flags>; children: R
   useEffect(() => {
     latest.context = value;
   }, [value]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return <AppContextValueProvider value={value}>{children}</AppContextValueProvider>;
 }
 
 async function renderHome(flags: Partial<Flags> = {}) {

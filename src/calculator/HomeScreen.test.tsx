@@ -21,7 +21,11 @@ import {
   WEEKEND_DAY_TEXT,
 } from './homeTexts';
 import { NO_RATES_SERVER_TEXT } from './noRatesText';
-import { AppContext, AppContextProvider, appContextDefaults } from '../data/AppContext';
+import {
+  AppContextProvider,
+  AppContextValueProvider,
+  appContextDefaults,
+} from '../data/AppContext';
 import type { AppContextValue } from '../data/AppContext';
 import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { GET_APP_STATISTICS } from '../data/historyQuery';
@@ -48,9 +52,9 @@ async function renderHome(
   // With the payment profiles' button, as the app's root hands it in.
   const calculator = <HomeScreen paymentProfilesButton={PaymentProfilesFabBtn} />;
   const home = context ? (
-    <AppContext.Provider value={{ ...appContextDefaults, ...context }}>
+    <AppContextValueProvider value={{ ...appContextDefaults, ...context }}>
       {calculator}
-    </AppContext.Provider>
+    </AppContextValueProvider>
   ) : (
     <AppContextProvider>{calculator}</AppContextProvider>
   );

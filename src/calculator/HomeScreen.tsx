@@ -38,7 +38,7 @@ import { useHomeStatus } from './useHomeStatus';
 import { useRateChangeLine } from './useRateChangeLine';
 import { markFirstAmountPainted, useFirstFrame } from './useFirstFrame';
 import { useFrameInput } from './useFrameInput';
-import { useAppContext } from '../data/AppContext';
+import { useAppActions, useAppState } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { isStaleRatesShown, useRatesOutcome } from '../data/ratesFreshness';
 import { markAfterPaint, PERF_MARKS } from '../platform/perfMarks';
@@ -47,8 +47,9 @@ import { AppText } from '../ui/AppText';
 import { FAB_MARGIN, FAB_SIZE } from '../ui/floatingButtonSize';
 import { colors } from '../ui/theme';
 import { useNavigation } from '../ui/navigation';
+import { ScreenPanel } from '../ui/ScreenPanel';
 import { StaleRatesLine } from '../ui/StaleRatesLine';
-import { useScreenFocus } from '../ui/useScreenFocus';
+import { useScreenFrame } from '../ui/useScreenFrame';
 
 export interface HomeScreenProps {
   /**
@@ -74,18 +75,14 @@ export function HomeScreen({
   paymentProfilesDialog: PaymentProfilesDialog,
   mainButtonMarkRef,
 }: HomeScreenProps = {}) {
-  // Each part on its own: the handlers below then change only with what they use, not with
-  // every change of the app's state (another screen shown, say).
-  const {
-    actualScreen,
-    setActualScreen,
-    defaultConversionFromNotification,
-    isLoadingConversions,
-    netInfoIsConnected,
-    shareCaptureConversion,
-    setShareCaptureConversion,
-  } = useAppContext();
-  useScreenFocus(() => setActualScreen(AvailableScreens.HOME));
+  // Each field on its own: the screen redraws only with what it reads.
+  const actualScreen = useAppState('actualScreen');
+  const defaultConversionFromNotification = useAppState('defaultConversionFromNotification');
+  const isLoadingConversions = useAppState('isLoadingConversions');
+  const netInfoIsConnected = useAppState('netInfoIsConnected');
+  const shareCaptureConversion = useAppState('shareCaptureConversion');
+  const { setShareCaptureConversion } = useAppActions();
+  useScreenFrame(AvailableScreens.HOME);
   const isHomeShown = actualScreen === AvailableScreens.HOME;
   const { enabledSuggestions } = useConfig();
   const navigation = useNavigation();
@@ -285,7 +282,7 @@ export function HomeScreen({
           <AppText accessibilityRole="header" style={styles.logo}>
             Velmora
           </AppText>
-          <View style={styles.panel}>
+          <ScreenPanel style={styles.panel}>
             <HomeMainRow
               isStripShown={isStripShown}
               onSuggestion={(text) => {
@@ -324,7 +321,7 @@ export function HomeScreen({
               onShare={() => setShareCaptureConversion(true)}
               onEditRate={isCustomSelected ? custom.openCustomRate : undefined}
             />
-          </View>
+          </ScreenPanel>
           {!isCustomSelected && (
             <HomeDateLine
               selection={boundSelection}
@@ -394,11 +391,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.appMainColor,
   },
-  panel: {
-    borderRadius: moderateScale(18),
-    backgroundColor: colors.panel,
-    padding: moderateScale(16),
-    gap: verticalScale(12),
-  },
+  panel: { gap: verticalScale(12) },
   fabRoom: { height: FAB_SIZE + FAB_MARGIN },
 });

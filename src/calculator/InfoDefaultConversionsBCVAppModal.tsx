@@ -67,8 +67,8 @@ export function InfoDefaultConversionsBCVAppModal({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { backgroundColor: '#FFFFFF', gap: verticalScale(12) },
-  dark: { color: '#212121' },
+  card: { backgroundColor: colors.lightBgColor, gap: verticalScale(12) },
+  dark: { color: colors.textOnLight },
   title: { fontWeight: 'bold', fontSize: moderateScale(18) },
   text: { fontSize: moderateScale(15) },
   buttonText: { fontWeight: 'bold', fontSize: moderateScale(15) },

@@ -68,13 +68,13 @@ export function InfoFavoritesModal({ visible, onNext }: InfoFavoritesModalProps)
                 style={styles.suggestion}
               >
                 <View style={styles.badge}>
-                  <MaterialIcons name={icon} size={moderateScale(18)} color="#FFFFFF" />
+                  <MaterialIcons name={icon} size={moderateScale(18)} color={colors.text} />
                 </View>
                 <AppText style={[styles.dark, styles.suggestionName]}>{name}</AppText>
                 <MaterialIcons
                   name={isChecked ? 'check-box' : 'check-box-outline-blank'}
                   size={moderateScale(22)}
-                  color={isChecked ? colors.appAccentColorLight : '#757575'}
+                  color={isChecked ? colors.appAccentColorLight : colors.quietMarkColor}
                 />
               </Pressable>
             );
@@ -99,8 +99,8 @@ export function InfoFavoritesModal({ visible, onNext }: InfoFavoritesModalProps)
 
 const styles = StyleSheet.create({
   backdrop: { gap: verticalScale(12) },
-  card: { backgroundColor: '#FFFFFF', gap: verticalScale(10) },
-  dark: { color: '#212121', fontSize: moderateScale(15) },
+  card: { backgroundColor: colors.lightBgColor, gap: verticalScale(10) },
+  dark: { color: colors.textOnLight, fontSize: moderateScale(15) },
   bold: { fontWeight: 'bold' },
   title: { fontWeight: 'bold', fontSize: moderateScale(18) },
   suggestion: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     width: moderateScale(32),
     height: moderateScale(32),
     borderRadius: moderateScale(16),
-    backgroundColor: '#9E9E9E',
+    backgroundColor: colors.badgeBgColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
   },
   nextText: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(15) },
   dots: { flexDirection: 'row', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#757575' },
-  dotOn: { backgroundColor: '#FFFFFF' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.quietMarkColor },
+  dotOn: { backgroundColor: colors.text },
 });

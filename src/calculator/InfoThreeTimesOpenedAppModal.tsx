@@ -50,7 +50,7 @@ export function InfoThreeTimesOpenedAppModal({
             <View style={styles.pill}>
               <AppText style={styles.pillText}>Paralelo</AppText>
             </View>
-            <MaterialIcons name="touch-app" size={moderateScale(64)} color="#212121" />
+            <MaterialIcons name="touch-app" size={moderateScale(64)} color={colors.textOnLight} />
           </View>
           <Pressable
             accessibilityRole="button"
@@ -67,7 +67,7 @@ export function InfoThreeTimesOpenedAppModal({
 }
 
 const styles = StyleSheet.create({
-  dark: { color: '#000000' },
+  dark: { color: colors.textStrongOnLight },
   title: { fontSize: moderateScale(24) },
   text: { fontSize: moderateScale(14) },
   bold: { fontWeight: 'bold' },
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   },
   pillText: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(17) },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  okText: { color: '#000000', fontWeight: 'bold', fontSize: moderateScale(16) },
+  okText: { color: colors.textStrongOnLight, fontWeight: 'bold', fontSize: moderateScale(16) },
 });

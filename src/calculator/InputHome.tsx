@@ -43,7 +43,8 @@ export interface InputHomeProps {
   liveValue?: LiveText;
 }
 
-export const UNFOCUSED_UNDERLINE_COLOR = colors.underlineMuted;
+export const UNFOCUSED_UNDERLINE_COLOR = colors.quietMarkColor;
+const COPY_ICON_COLOR = colors.textSubtle;
 const DISPLAY_FONT_SIZE = moderateScale(26);
 
 // A mouse press would move the focus to the pressed element, away from the amount field.
@@ -171,7 +172,7 @@ export function InputHome({
           hitSlop={8}
           style={styles.copy}
         >
-          <MaterialIcons name="content-copy" size={moderateScale(20)} color={colors.textSubtle} />
+          <MaterialIcons name="content-copy" size={moderateScale(20)} color={COPY_ICON_COLOR} />
         </Pressable>
       )}
     </View>

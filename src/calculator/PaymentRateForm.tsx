@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   },
   choiceChecked: { borderColor: colors.appWarningColor, backgroundColor: colors.appWarningColor },
   choiceText: { color: colors.textMuted, fontWeight: 'bold', fontSize: moderateScale(13) },
-  choiceTextChecked: { color: '#212121' },
+  choiceTextChecked: { color: colors.textOnLight },
   amount: { gap: verticalScale(2) },
   label: { color: colors.textMuted, fontSize: moderateScale(13) },
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10) },

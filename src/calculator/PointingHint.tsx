@@ -6,6 +6,7 @@ import { isPlaced } from './pagePosition';
 import type { PagePosition } from './pagePosition';
 import { AppText } from '../ui/AppText';
 import { GestureRoot } from '../ui/GestureRoot';
+import { colors } from '../ui/theme';
 
 export interface PointingHintProps {
   visible: boolean;
@@ -95,12 +96,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: BUBBLE_WIDTH,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.lightBgColor,
     // Room for the longest hint on two lines at a phone's width.
     paddingHorizontal: 8,
     paddingVertical: 10,
   },
-  text: { color: '#212121', textAlign: 'center', fontSize: moderateScale(13) },
+  text: { color: colors.textOnLight, textAlign: 'center', fontSize: moderateScale(13) },
   pointer: {
     position: 'absolute',
     bottom: -POINTER_SIZE,
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     borderTopWidth: POINTER_SIZE,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#FFFFFF',
+    borderTopColor: colors.lightBgColor,
   },
   picture: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import type { RateChange } from './rateChangeTexts';
 import { AppText } from '../ui/AppText';
 import { CHANGE_ICON_SIZE, changeDirectionLook } from '../ui/changeDirectionLook';
 import { MaterialIcons } from '../ui/MaterialIcons';
+import { colors } from '../ui/theme';
 
 /** Where the line sits on the page, for a hint drawn over it. */
 export interface RateChangeLineBox {
@@ -26,7 +27,7 @@ export interface RateChangeLineProps {
   onMeasure?: (box: RateChangeLineBox) => void;
 }
 
-const GREY = '#9E9E9E';
+const GREY = colors.textSubtle;
 
 /** How the shown rate changed since the previous one; a press shows the previous value instead. */
 export function RateChangeLine({

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { AppText } from '../ui/AppText';
+import { colors } from '../ui/theme';
 
 export interface UsdInputSuggestionsProps {
   /** Called with the amount text of the pressed amount (hundredths: 5 gives "500"). */
@@ -12,7 +13,7 @@ export interface UsdInputSuggestionsProps {
 export const SUGGESTED_AMOUNTS = [2, 5, 10, 20, 50] as const;
 
 // The same blue, a shade darker: the lighter one falls short of a legible contrast on white.
-const SUGGESTION_COLOR = '#0F68F2';
+const SUGGESTION_COLOR = colors.actionBlueOnLight;
 
 // A mouse press would move the focus to the pressed element and take it from the amount field
 // the suggestion is meant for; a touch does not. Pressable passes the handler on to the element.
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.lightBgColor,
     borderRadius: moderateScale(12),
     paddingHorizontal: moderateScale(14),
     height: verticalScale(40),
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   },
   amount: { paddingHorizontal: moderateScale(6), paddingVertical: verticalScale(4) },
   amountText: { color: SUGGESTION_COLOR, fontSize: moderateScale(18), fontWeight: 'bold' },
-  separator: { color: '#D6D6D6', fontSize: moderateScale(18) },
+  separator: { color: colors.suggestionSeparatorColor, fontSize: moderateScale(18) },
   // Points down to the first amount row, which the amounts go to.
   pointer: {
     position: 'absolute',
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     bottom: -5,
     width: 10,
     height: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.lightBgColor,
     transform: [{ rotate: '45deg' }],
   },
 });

@@ -7,7 +7,7 @@ import { isPlaced } from './pagePosition';
 import type { PagePosition } from './pagePosition';
 import { useFirstLayoutPosition } from './useFirstLayoutPosition';
 import { useOneTimeHint } from './useOneTimeHint';
-import { useAppContext } from '../data/AppContext';
+import { useAppActions, useAppState } from '../data/AppContext';
 import { CONVERSION_NAMES } from '../data/ConversionOption';
 import { DIALOG_TURN_ORDER, useDialogTurn } from '../ui/dialogTurns';
 import { MIN_TEXT_SIZE } from '../ui/theme';
@@ -34,14 +34,14 @@ export function useHomeHints({
   isRateLineShown,
   isSuggestionStripOpen,
 }: HomeHintsInput) {
+  const showModalInfoPercent = useAppState('showModalInfoPercent');
+  const showModalInfoSwipeMainBtn = useAppState('showModalInfoSwipeMainBtn');
+  const showToastInfoConfigSuggestions = useAppState('showToastInfoConfigSuggestions');
   const {
-    showModalInfoPercent,
     setShowModalInfoPercent,
-    showModalInfoSwipeMainBtn,
     setShowModalInfoSwipeMainBtn,
-    showToastInfoConfigSuggestions,
     getAndSetShowInfoConfigSuggestions,
-  } = useAppContext();
+  } = useAppActions();
   const bcvHint = useOneTimeHint(BCV_HINT_KEY, CONVERSION_NAMES.DOLAR_BCV);
   const averageHint = useOneTimeHint(AVERAGE_HINT_KEY, CONVERSION_NAMES.PROMEDIO);
   const { check: checkBcv } = bcvHint;

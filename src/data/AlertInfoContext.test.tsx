@@ -69,7 +69,7 @@ test('the caller’s looks are merged over the card and the texts, not the butto
     color: '#123456',
   });
   expect(StyleSheet.flatten(screen.getByText('Aceptar').props.style)).toMatchObject({
-    color: 'black',
+    color: '#000000',
     fontSize: 13,
   });
 });

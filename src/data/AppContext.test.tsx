@@ -3,8 +3,14 @@ import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { AppContext, AppContextProvider, REFRESHED_TOAST_TEXT } from './AppContext';
-import type { AppContextValue } from './AppContext';
+import {
+  AppContextProvider,
+  REFRESHED_TOAST_TEXT,
+  useAppActions,
+  useAppContext,
+  useAppState,
+} from './AppContext';
+import type { AppActions, AppContextValue } from './AppContext';
 import { AvailableScreens } from './AvailableScreens';
 import { markStartAnswered } from './earlyRates';
 import {
@@ -34,14 +40,8 @@ async function renderProvider(
   const apollo = client ?? (await createTestClientAsync()).client;
   const seen: { current: AppContextValue | null } = { current: null };
   function Probe() {
-    return (
-      <AppContext.Consumer>
-        {(value) => {
-          seen.current = value;
-          return null;
-        }}
-      </AppContext.Consumer>
-    );
+    seen.current = useAppContext();
+    return null;
   }
   render(
     <ApolloProvider client={apollo}>
@@ -149,6 +149,58 @@ test('the network listener follows the phone going offline, and back online asks
   await waitFor(async () => expect(await asked()).toBe(before + 1));
   act(() => listener?.({ isConnected: null } as never));
   expect(state().netInfoIsConnected).toBe(false);
+});
+
+test('a reader of one field redraws when that field changes, not when another one does', async () => {
+  const { client } = await createTestClientAsync();
+  const draws = { connection: 0, actions: 0, whole: 0 };
+  const seen: { actions?: AppActions; whole?: AppContextValue } = {};
+  function ConnectionReader() {
+    useAppState('netInfoIsConnected');
+    draws.connection += 1;
+    return null;
+  }
+  function ActionsReader() {
+    seen.actions = useAppActions();
+    draws.actions += 1;
+    return null;
+  }
+  function WholeReader() {
+    seen.whole = useAppContext();
+    draws.whole += 1;
+    return null;
+  }
+  render(
+    <ApolloProvider client={client}>
+      <AppContextProvider>
+        <ConnectionReader />
+        <ActionsReader />
+        <WholeReader />
+      </AppContextProvider>
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(seen.whole?.isLoadingConversions).toBe(false));
+  const actions = seen.actions as AppActions;
+  const before = { ...draws };
+
+  act(() => actions.setActualScreen(AvailableScreens.FEES));
+  act(() => actions.setShareCaptureConversion(true));
+  // The same value again is no change at all.
+  act(() => actions.setShareCaptureConversion(true));
+  expect(draws).toEqual({ ...before, whole: before.whole + 2 });
+  expect(seen.whole).toMatchObject({
+    actualScreen: AvailableScreens.FEES,
+    shareCaptureConversion: true,
+  });
+
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+  act(() => listener?.({ isConnected: false } as never));
+  expect(draws).toEqual({
+    connection: before.connection + 1,
+    actions: before.actions,
+    whole: before.whole + 3,
+  });
+  expect(seen.actions).toBe(actions);
 });
 
 describe('first-run counters', () => {

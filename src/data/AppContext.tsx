@@ -1,16 +1,12 @@
 import { useApolloClient, useQuery } from './apolloReact';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { AvailableScreens } from './AvailableScreens';
+import { appContextDefaults, appStateDefaults } from './appState';
+import type { AppActions, AppContextValue, AppState } from './appState';
+import { createStateCell, fixedAppStore, useStoreValue } from './appStore';
+import type { AppStore } from './appStore';
+import { AvailableScreens, isAvailableScreen } from './AvailableScreens';
 import { takeStartAnswered } from './earlyRates';
 import {
   countStartAsync,
@@ -22,53 +18,68 @@ import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from './queries';
 import { refreshActiveQueriesAsync } from './refreshActiveQueriesAsync';
 import { log } from '../platform/log';
 import { network } from '../platform/network';
+import { ScreenShownContext } from '../ui/ScreenShownContext';
 import { showToast } from '../ui/toast';
 
-export interface AppContextValue {
-  actualScreen: AvailableScreens;
-  setActualScreen: (screen: AvailableScreens) => void;
-  defaultConversionFromNotification?: string;
-  setDefaultConversionFromNotification: (name: string) => void;
-  netInfoIsConnected: boolean;
-  shareCaptureConversion: boolean;
-  setShareCaptureConversion: (value: boolean) => void;
-  shareCaptureConversionFromCharts: boolean;
-  setShareCaptureConversionFromCharts: (value: boolean) => void;
-  isLoadingConversions: boolean;
-  showModalInfoSwipeMainBtn: boolean;
-  setShowModalInfoSwipeMainBtn: (value: boolean) => void;
-  showModalInfoPercent: boolean;
-  setShowModalInfoPercent: (value: boolean) => void;
-  showToastInfoConfigSuggestions: boolean;
-  getAndSetShowInfoConfigSuggestions: () => void;
+export { appContextDefaults } from './appState';
+export type { AppActions, AppContextValue, AppState } from './appState';
+
+// The store itself never changes while the app runs: readers redraw through their own
+// subscription, for their own field only, never through this context.
+const AppStoreContext = createContext<AppStore>(fixedAppStore(appContextDefaults));
+
+const wholeState = (state: AppState) => state;
+
+/** One field of the application state; the reader redraws when that field changes, not others. */
+export function useAppState<K extends keyof AppState>(field: K): AppState[K] {
+  return useStoreValue(useContext(AppStoreContext), (state) => state[field]);
 }
 
-const doNothing = () => {};
+/** The operations on the application state; they never change, so the reader never redraws. */
+export function useAppActions(): AppActions {
+  return useContext(AppStoreContext).actions;
+}
 
-/** What a screen sees outside the provider: the defaults, and operations that do nothing. */
-export const appContextDefaults: AppContextValue = {
-  actualScreen: AvailableScreens.HOME,
-  setActualScreen: doNothing,
-  defaultConversionFromNotification: undefined,
-  setDefaultConversionFromNotification: doNothing,
-  netInfoIsConnected: true,
-  shareCaptureConversion: false,
-  setShareCaptureConversion: doNothing,
-  shareCaptureConversionFromCharts: false,
-  setShareCaptureConversionFromCharts: doNothing,
-  isLoadingConversions: false,
-  showModalInfoSwipeMainBtn: false,
-  setShowModalInfoSwipeMainBtn: doNothing,
-  showModalInfoPercent: false,
-  setShowModalInfoPercent: doNothing,
-  showToastInfoConfigSuggestions: false,
-  getAndSetShowInfoConfigSuggestions: doNothing,
-};
-
-export const AppContext = createContext<AppContextValue>(appContextDefaults);
-
+/**
+ * The whole state with its operations: the reader redraws on every change of any field. For a
+ * component that reads most fields anyway; one that reads a few takes them with `useAppState`.
+ */
 export function useAppContext(): AppContextValue {
-  return useContext(AppContext);
+  const store = useContext(AppStoreContext);
+  const state = useStoreValue(store, wholeState);
+  return useMemo(() => ({ ...state, ...store.actions }), [state, store]);
+}
+
+/**
+ * The store for its readers, and the UI kit's screen report answered by it: a screen frame knows
+ * its screen's name, not the application state.
+ */
+function AppStoreProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  const { setActualScreen } = store.actions;
+  const report = useMemo(
+    () => (screen: string) => {
+      if (isAvailableScreen(screen)) setActualScreen(screen);
+      else log.warn('unknown screen reported', { screen });
+    },
+    [setActualScreen],
+  );
+  return (
+    <AppStoreContext.Provider value={store}>
+      <ScreenShownContext.Provider value={report}>{children}</ScreenShownContext.Provider>
+    </AppStoreContext.Provider>
+  );
+}
+
+/** A given state in place of the app's own: a screen drawn alone, as the tests draw it. */
+export function AppContextValueProvider({
+  value,
+  children,
+}: {
+  value: AppContextValue;
+  children: ReactNode;
+}) {
+  const store = useMemo(() => fixedAppStore(value), [value]);
+  return <AppStoreProviders store={store}>{children}</AppStoreProviders>;
 }
 
 export const REFRESHED_TOAST_TEXT = 'Se ha actualizado exitosamente.';
@@ -76,6 +87,32 @@ const HINT_DELAY_MS = 3000;
 const CHECK_WINDOW_MS = 10_000;
 const MAX_CHECKS_PER_WINDOW = 3;
 const SUGGESTIONS_HINT_DELAY_MS = 1000;
+
+function createAppStore(initial: AppState) {
+  const cell = createStateCell(initial);
+  const { set } = cell;
+  const store: AppStore = {
+    getState: cell.get,
+    subscribe: cell.subscribe,
+    actions: {
+      setActualScreen: (actualScreen) => set({ actualScreen }),
+      setDefaultConversionFromNotification: (defaultConversionFromNotification) =>
+        set({ defaultConversionFromNotification }),
+      setShareCaptureConversion: (shareCaptureConversion) => set({ shareCaptureConversion }),
+      setShareCaptureConversionFromCharts: (shareCaptureConversionFromCharts) =>
+        set({ shareCaptureConversionFromCharts }),
+      setShowModalInfoSwipeMainBtn: (showModalInfoSwipeMainBtn) =>
+        set({ showModalInfoSwipeMainBtn }),
+      setShowModalInfoPercent: (showModalInfoPercent) => set({ showModalInfoPercent }),
+      getAndSetShowInfoConfigSuggestions: () => {
+        void countSuggestionsHintAsync().then((due) => {
+          setTimeout(() => set({ showToastInfoConfigSuggestions: due }), SUGGESTIONS_HINT_DELAY_MS);
+        });
+      },
+    },
+  };
+  return { store, set };
+}
 
 /** The application-wide state, and the policy that asks the server again when the rates change. */
 export function AppContextProvider({
@@ -87,23 +124,12 @@ export function AppContextProvider({
   initialConversionFromNotification?: string;
 }) {
   const client = useApolloClient();
-  const [actualScreen, setActualScreenState] = useState<AvailableScreens>(AvailableScreens.HOME);
-  // Read when a refresh ends, which may be long after the render that started it.
-  const actualScreenRef = useRef(actualScreen);
-  const setActualScreen = useCallback((screen: AvailableScreens) => {
-    actualScreenRef.current = screen;
-    setActualScreenState(screen);
-  }, []);
-  const [defaultConversionFromNotification, setDefaultConversionFromNotification] = useState<
-    string | undefined
-  >(initialConversionFromNotification);
-  const [netInfoIsConnected, setNetInfoIsConnected] = useState(true);
-  const [shareCaptureConversion, setShareCaptureConversion] = useState(false);
-  const [shareCaptureConversionFromCharts, setShareCaptureConversionFromCharts] = useState(false);
-  const [isLoadingConversions, setIsLoadingConversions] = useState(false);
-  const [showModalInfoSwipeMainBtn, setShowModalInfoSwipeMainBtn] = useState(false);
-  const [showModalInfoPercent, setShowModalInfoPercent] = useState(false);
-  const [showToastInfoConfigSuggestions, setShowToastInfoConfigSuggestions] = useState(false);
+  const [{ store, set }] = useState(() =>
+    createAppStore({
+      ...appStateDefaults,
+      defaultConversionFromNotification: initialConversionFromNotification,
+    }),
+  );
 
   const { data } = useQuery(GET_COUNTRY_CONVERSIONS, {
     variables: { countryCode: COUNTRY_CODE },
@@ -144,80 +170,41 @@ export function AppContextProvider({
     let stillCurrent = true;
     const hadRecord = recordText !== '';
     // The check mirrors a refresh the server is asked for right here, so its flag starts here too.
-    setIsLoadingConversions(true);
+    set({ isLoadingConversions: true });
     // Joins a refresh the header or the browser already started, rather than asking twice.
     refreshActiveQueriesAsync(client)
       .then(() => {
-        if (hadRecord && actualScreenRef.current !== AvailableScreens.HOME) {
+        // The screen shown when the refresh ends, which may be long after it started.
+        if (hadRecord && store.getState().actualScreen !== AvailableScreens.HOME) {
           showToast(REFRESHED_TOAST_TEXT);
         }
       })
       .catch((error: unknown) => log.warn('rates refresh failed', { error: String(error) }))
       .finally(() => {
-        if (stillCurrent) setIsLoadingConversions(false);
+        if (stillCurrent) set({ isLoadingConversions: false });
       });
     return () => {
       stillCurrent = false;
     };
-  }, [client, recordText, reconnections]);
+  }, [client, recordText, reconnections, set, store]);
 
   useEffect(() => {
     let wasConnected = true;
     network.subscribeConnectivity((isConnected) => {
       if (isConnected && !wasConnected) setReconnections((n) => n + 1);
       wasConnected = isConnected;
-      setNetInfoIsConnected(isConnected);
+      set({ netInfoIsConnected: isConnected });
     });
-  }, []);
+  }, [set]);
 
   useEffect(() => {
     void countStartAsync(SWIPE_HINT_COUNTER_KEY, 2).then((due) => {
-      if (due) setTimeout(() => setShowModalInfoSwipeMainBtn(true), HINT_DELAY_MS);
+      if (due) setTimeout(() => set({ showModalInfoSwipeMainBtn: true }), HINT_DELAY_MS);
     });
     void countStartAsync(PERCENT_HINT_COUNTER_KEY, 3).then((due) => {
-      if (due) setTimeout(() => setShowModalInfoPercent(true), HINT_DELAY_MS);
+      if (due) setTimeout(() => set({ showModalInfoPercent: true }), HINT_DELAY_MS);
     });
-  }, []);
+  }, [set]);
 
-  const getAndSetShowInfoConfigSuggestions = useCallback(() => {
-    void countSuggestionsHintAsync().then((due) => {
-      setTimeout(() => setShowToastInfoConfigSuggestions(due), SUGGESTIONS_HINT_DELAY_MS);
-    });
-  }, []);
-
-  const value = useMemo<AppContextValue>(
-    () => ({
-      actualScreen,
-      setActualScreen,
-      defaultConversionFromNotification,
-      setDefaultConversionFromNotification,
-      netInfoIsConnected,
-      shareCaptureConversion,
-      setShareCaptureConversion,
-      shareCaptureConversionFromCharts,
-      setShareCaptureConversionFromCharts,
-      isLoadingConversions,
-      showModalInfoSwipeMainBtn,
-      setShowModalInfoSwipeMainBtn,
-      showModalInfoPercent,
-      setShowModalInfoPercent,
-      showToastInfoConfigSuggestions,
-      getAndSetShowInfoConfigSuggestions,
-    }),
-    [
-      actualScreen,
-      setActualScreen,
-      defaultConversionFromNotification,
-      netInfoIsConnected,
-      shareCaptureConversion,
-      shareCaptureConversionFromCharts,
-      isLoadingConversions,
-      showModalInfoSwipeMainBtn,
-      showModalInfoPercent,
-      showToastInfoConfigSuggestions,
-      getAndSetShowInfoConfigSuggestions,
-    ],
-  );
-
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return <AppStoreProviders store={store}>{children}</AppStoreProviders>;
 }

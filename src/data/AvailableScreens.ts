@@ -18,3 +18,9 @@ export const AvailableDefaultConversionsFromNotification = {
 } as const;
 export type AvailableDefaultConversionsFromNotification =
   (typeof AvailableDefaultConversionsFromNotification)[keyof typeof AvailableDefaultConversionsFromNotification];
+
+const SCREEN_NAMES: readonly string[] = Object.values(AvailableScreens);
+
+export function isAvailableScreen(name: string): name is AvailableScreens {
+  return SCREEN_NAMES.includes(name);
+}

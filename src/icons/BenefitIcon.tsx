@@ -2,8 +2,9 @@ import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
 import { IconSvg } from './IconSvg';
+import { colors } from '../ui/theme';
 
-const green = '#1C9826';
+const green = colors.paymentProfilesColor;
 
 type BenefitIconProps = IconProps & { glyph: string };
 

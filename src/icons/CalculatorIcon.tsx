@@ -2,6 +2,7 @@ import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
 import { IconSvg } from './IconSvg';
+import { colors } from '../ui/theme';
 
 const keys = [
   'M16 21h4v4h-4Z',
@@ -17,13 +18,13 @@ export function CalculatorIcon(props: IconProps) {
   return (
     <IconSvg viewBox="0 0 48 48" {...props}>
       <Path
-        fill="white"
+        fill={colors.text}
         fillRule="evenodd"
         d="M13 4h22a3 3 0 0 1 3 3v34a3 3 0 0 1-3 3H13a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3Zm0 3v34h22V7H13Z"
       />
-      <Path fill="white" d="M16 10h16v7H16Z" />
+      <Path fill={colors.text} d="M16 10h16v7H16Z" />
       {keys.map((d) => (
-        <Path key={d} fill="white" d={d} />
+        <Path key={d} fill={colors.text} d={d} />
       ))}
     </IconSvg>
   );

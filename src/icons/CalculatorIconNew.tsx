@@ -2,6 +2,7 @@ import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
 import { IconSvg } from './IconSvg';
+import { colors } from '../ui/theme';
 
 // Body with its face cut out; the four signs sit in the cut-out and so are filled again.
 const calculator =
@@ -13,7 +14,7 @@ const calculator =
 export function CalculatorIconNew(props: IconProps) {
   return (
     <IconSvg viewBox="0 0 24 24" {...props}>
-      <Path fill="#212121" fillRule="evenodd" d={calculator} />
+      <Path fill={colors.textOnLight} fillRule="evenodd" d={calculator} />
     </IconSvg>
   );
 }

@@ -2,6 +2,7 @@ import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
 import { IconSvg } from './IconSvg';
+import { colors } from '../ui/theme';
 
 // A ring with a plus inside it.
 const add =
@@ -10,7 +11,7 @@ const add =
 export function CircleAddIcon(props: IconProps) {
   return (
     <IconSvg viewBox="0 0 18 18" {...props}>
-      <Path fill="white" fillRule="evenodd" d={add} />
+      <Path fill={colors.text} fillRule="evenodd" d={add} />
     </IconSvg>
   );
 }

@@ -2,6 +2,7 @@ import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
 import { IconSvg } from './IconSvg';
+import { colors } from '../ui/theme';
 
 // Shield outline; the information dot and stem sit inside its cut-out.
 const shield =
@@ -12,7 +13,7 @@ const shield =
 export function DisclaimerPProfilesIcon(props: IconProps) {
   return (
     <IconSvg viewBox="0 0 40 40" {...props}>
-      <Path fill="#707070" fillRule="evenodd" d={shield} />
+      <Path fill={colors.iconGreyColor} fillRule="evenodd" d={shield} />
     </IconSvg>
   );
 }

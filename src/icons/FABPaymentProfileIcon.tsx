@@ -2,8 +2,9 @@ import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
 import { IconSvg } from './IconSvg';
+import { colors } from '../ui/theme';
 
-const ink = '#212121';
+const ink = colors.textOnLight;
 
 export function FABPaymentProfileIcon(props: IconProps) {
   return (

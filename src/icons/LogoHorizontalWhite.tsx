@@ -2,6 +2,7 @@ import Svg, { Path, Text } from 'react-native-svg';
 
 import type { LogoProps } from './LogoProps';
 import { svgAccessible } from './svgAccessible';
+import { colors } from '../ui/theme';
 
 // A rounded square with a V cut out, so the background shows through the letter.
 const mark =
@@ -21,8 +22,8 @@ export function LogoHorizontalWhite({
       accessibilityLabel={accessibilityLabel}
       role="img"
     >
-      <Path fill="white" fillRule="evenodd" d={mark} />
-      <Text x={52} y={31} fontFamily="Roboto" fontWeight="bold" fontSize={32} fill="white">
+      <Path fill={colors.text} fillRule="evenodd" d={mark} />
+      <Text x={52} y={31} fontFamily="Roboto" fontWeight="bold" fontSize={32} fill={colors.text}>
         Velmora
       </Text>
     </Svg>

@@ -2,6 +2,7 @@ import Svg, { Text } from 'react-native-svg';
 
 import type { LogoProps } from './LogoProps';
 import { svgAccessible } from './svgAccessible';
+import { colors } from '../ui/theme';
 
 export function LogoLetters({ width = 150, height = 40, accessibilityLabel = 'logo' }: LogoProps) {
   return (
@@ -20,7 +21,7 @@ export function LogoLetters({ width = 150, height = 40, accessibilityLabel = 'lo
         fontFamily="Roboto"
         fontWeight="bold"
         fontSize={34}
-        fill="#64DD17"
+        fill={colors.appMainColor}
       >
         Velmora
       </Text>

@@ -2,10 +2,11 @@ import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
 import { IconSvg } from './IconSvg';
+import { colors } from '../ui/theme';
 
 // The app's green, and a darker one that keeps the badge apart from the bell.
-const GREEN = '#64DD17';
-const BADGE = '#43A047';
+const GREEN = colors.appMainColor;
+const BADGE = colors.appAccentColorLight;
 
 // A bell with its clapper, and a dollar mark on a badge at its upper right.
 const bell =
@@ -20,11 +21,11 @@ export function LogoNotifications(props: IconProps) {
     <IconSvg viewBox="0 0 48 48" {...props}>
       <Path fill={GREEN} d={bell} />
       <Path fill={GREEN} d={clapper} />
-      <Circle cx={36} cy={12} r={9} fill={BADGE} stroke="#FFFFFF" strokeWidth={2} />
+      <Circle cx={36} cy={12} r={9} fill={BADGE} stroke={colors.text} strokeWidth={2} />
       <Path
         d={dollar}
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colors.text}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -2,10 +2,11 @@ import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
 import { IconSvg } from './IconSvg';
+import { colors } from '../ui/theme';
 
 type Material3_UndoProps = IconProps & { fill?: string };
 
-export function Material3_Undo({ fill = '#707070', ...props }: Material3_UndoProps) {
+export function Material3_Undo({ fill = colors.iconGreyColor, ...props }: Material3_UndoProps) {
   return (
     <IconSvg viewBox="0 -960 960 960" {...props}>
       <Path

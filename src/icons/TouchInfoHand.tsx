@@ -2,6 +2,7 @@ import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
 import { IconSvg } from './IconSvg';
+import { colors } from '../ui/theme';
 
 /**
  * A right hand pointing up, in a 48 × 48 box: the index finger's tip is centred at (20, 12), the
@@ -14,7 +15,7 @@ export const POINTING_HAND_PATH =
 type TouchInfoHandProps = IconProps & { fill?: string };
 
 /** A tapping finger: the pointing hand with two rings spreading from its fingertip. */
-export function TouchInfoHand({ fill = '#FFFFFF', ...props }: TouchInfoHandProps) {
+export function TouchInfoHand({ fill = colors.text, ...props }: TouchInfoHandProps) {
   return (
     <IconSvg viewBox="0 0 48 48" {...props}>
       <Path fill={fill} d={POINTING_HAND_PATH} />

@@ -2,6 +2,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { IconSvg } from './IconSvg';
 import type { TypeIconProps } from './TypeIconProps';
+import { colors } from '../ui/theme';
 
 type TypeIconDrawingProps = TypeIconProps & { glyph: string };
 
@@ -11,7 +12,7 @@ type TypeIconDrawingProps = TypeIconProps & { glyph: string };
  */
 export function TypeIcon({
   glyph,
-  fill = '#64DD17',
+  fill = colors.appMainColor,
   strokeWidth,
   hideCircle = false,
   ...props

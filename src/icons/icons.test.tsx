@@ -32,10 +32,10 @@ const drawn = (element: ReactElement) => {
 };
 
 test.each([
-  ['CalculatorIcon', CalculatorIcon, '0 0 48 48', 9, 'white'],
-  ['PaymentProfilesIcon', PaymentProfilesIcon, '0 0 20 20', 5, 'white'],
+  ['CalculatorIcon', CalculatorIcon, '0 0 48 48', 9, '#FFFFFF'],
+  ['PaymentProfilesIcon', PaymentProfilesIcon, '0 0 20 20', 5, '#FFFFFF'],
   ['Material3_Undo', Material3_Undo, '0 -960 960 960', 1, '#707070'],
-  ['CancelIcon', CancelIcon, '0 0 46 46', 1, 'black'],
+  ['CancelIcon', CancelIcon, '0 0 46 46', 1, '#000000'],
   ['FABPaymentProfileIcon', FABPaymentProfileIcon, '0 0 38 38', 5, '#212121'],
   ['BankTransferIcon', BankTransferIcon, '0 0 36 36', 1, '#64DD17'],
   ['MobilePaymentIcon', MobilePaymentIcon, '0 0 36 36', 1, '#64DD17'],
@@ -45,7 +45,7 @@ test.each([
   ['CircleBoltIcon', CircleBoltIcon, '0 0 32 32', 1, '#1C9826'],
   ['CircleSaveIcon', CircleSaveIcon, '0 0 32 32', 1, '#1C9826'],
   ['CalculatorIconNew', CalculatorIconNew, '0 0 24 24', 1, '#212121'],
-  ['CircleAddIcon', CircleAddIcon, '0 0 18 18', 1, 'white'],
+  ['CircleAddIcon', CircleAddIcon, '0 0 18 18', 1, '#FFFFFF'],
   ['AngleDown', AngleDown, '0 0 11 7', 1, '#707070'],
   ['DisclaimerPProfilesIcon', DisclaimerPProfilesIcon, '0 0 40 40', 1, '#707070'],
 ])('%s draws %s paths in its view box, 24 wide and hidden', (_, Icon, viewBox, count, fill) => {

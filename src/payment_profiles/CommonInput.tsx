@@ -17,12 +17,12 @@ import type {
   PaymentProfileFormValues,
 } from './paymentProfileFormRules';
 
-export const FIELD_GREY = '#707070';
-export const FIELD_ERROR_COLOR = '#FF6A6A';
-export const EMPTY_FIELD_COLOR = '#E0E0E0';
-export const FILLED_FIELD_COLOR = '#FFFFFF';
-export const FIELD_TEXT_COLOR = '#212121';
-export const PLACEHOLDER_COLOR = '#616161';
+export const FIELD_GREY = colors.iconGreyColor;
+export const FIELD_ERROR_COLOR = colors.fieldErrorColor;
+export const EMPTY_FIELD_COLOR = colors.emptyFieldBgColor;
+export const FILLED_FIELD_COLOR = colors.lightBgColor;
+export const FIELD_TEXT_COLOR = colors.textOnLight;
+export const PLACEHOLDER_COLOR = colors.placeholderColor;
 
 export interface CommonInputProps {
   control: Control<PaymentProfileFormValues>;

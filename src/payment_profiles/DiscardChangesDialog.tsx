@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { AppText } from '../ui/AppText';
 import { CancelAcceptButtons } from '../ui/CancelAcceptButtons';
 import { dialogStyles } from '../ui/dialogStyles';
+import { colors } from '../ui/theme';
 
 export const DISCARD_TITLE = '¿Descartar los cambios?';
 
@@ -47,6 +48,6 @@ export function DiscardChangesDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', gap: moderateScale(16) },
-  title: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(18) },
+  card: { backgroundColor: colors.lightBgColor, gap: moderateScale(16) },
+  title: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(18) },
 });

@@ -51,7 +51,7 @@ export function PaymentProfileForm({ onRemove, onCancel, ...options }: PaymentPr
               <PaymentProfileFormButton
                 label="Eliminar"
                 icon="close"
-                color={colors.textDanger}
+                color={colors.fieldErrorColor}
                 onPress={onRemove}
               />
             ) : (

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    backgroundColor: '#292929',
+    backgroundColor: colors.shareCardBgColor,
     borderRadius: 20,
     overflow: 'hidden',
     paddingHorizontal: 22,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginBottom: 20 },
   typeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   typeName: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: '#4A4A4A', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: colors.dividerColor, marginVertical: 12 },
   name: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
   mainAmount: { color: colors.appMainColor, fontSize: 28, fontWeight: 'bold' },
   otherAmount: { color: colors.textMuted, fontSize: 14, marginTop: 2 },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(16),
     marginBottom: verticalScale(8),
   },
-  divider: { height: 1, backgroundColor: colors.divider },
+  divider: { height: 1, backgroundColor: colors.dividerColor },
   typeRow: {
     flexDirection: 'row',
     alignItems: 'center',

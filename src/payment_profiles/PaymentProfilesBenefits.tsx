@@ -10,8 +10,9 @@ import { CircleShareIcon } from '../icons/CircleShareIcon';
 import type { IconProps } from '../icons/IconProps';
 import { AppText } from '../ui/AppText';
 import { textSize } from '../ui/textSize';
+import { colors } from '../ui/theme';
 
-const ink = '#212121';
+const ink = colors.textOnLight;
 
 const BENEFITS: readonly { Icon: ComponentType<IconProps>; lead: string; rest: ReactNode }[] = [
   {
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: moderateScale(16) },
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12) },
   rowText: { flex: 1 },
-  whatsApp: { color: '#1B5E20', fontWeight: 'bold' },
+  whatsApp: { color: colors.textGreenOnLight, fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: ink, opacity: 0.2 },
-  closing: { color: '#757575', fontSize: textSize(12), textAlign: 'center' },
+  closing: { color: colors.textMutedOnLight, fontSize: textSize(12), textAlign: 'center' },
 });

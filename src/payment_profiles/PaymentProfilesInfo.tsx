@@ -7,8 +7,9 @@ import { AppText } from '../ui/AppText';
 import type { PaymentProfilesTypes } from './PaymentProfile';
 import { PaymentProfilesLogo } from './PaymentProfilesLogo';
 import { PaymentProfileTypeIcon } from './PaymentProfileTypeIcon';
+import { colors } from '../ui/theme';
 
-const green = '#1C9826';
+const green = colors.paymentProfilesColor;
 
 // Named as the introduction presents them, in its own order.
 const TYPES: readonly { type: PaymentProfilesTypes; name: string }[] = [
@@ -30,8 +31,8 @@ export interface PaymentProfilesInfoProps {
 
 /** What payment profiles are: the logo, a line about sharing, and the three kinds of details. */
 export function PaymentProfilesInfo({
-  backgroundColor = '#FFFFFF',
-  textColor = '#000000',
+  backgroundColor = colors.lightBgColor,
+  textColor = colors.textStrongOnLight,
   logoTint,
   typesSpacing = verticalScale(12),
   children,

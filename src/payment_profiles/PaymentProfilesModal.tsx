@@ -49,8 +49,8 @@ export interface PaymentProfilesModalProps {
   onGoPaymentsProfiles: (params: PaymentProfilesRouteParams) => void;
 }
 
-const green = '#1C9826';
-const ink = '#212121';
+const green = colors.paymentProfilesColor;
+const ink = colors.textOnLight;
 
 /**
  * The way from the calculator to the payment profiles: without profiles it presents them and
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginBottom: verticalScale(12),
   },
-  card: { width: '100%', backgroundColor: '#2C2C2C', gap: verticalScale(14) },
+  card: { width: '100%', backgroundColor: colors.panelBgColor, gap: verticalScale(14) },
   loading: { paddingVertical: verticalScale(24) },
   title: {
     fontWeight: 'bold',
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   },
   outlinedText: { color: green, fontWeight: 'bold', fontSize: moderateScale(14) },
   benefitsCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.lightBgColor,
     borderRadius: moderateScale(16),
     padding: moderateScale(16),
   },

@@ -3,16 +3,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { useAlertInfo } from '../data/AlertInfoContext';
-import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { analytics } from '../platform/analytics';
 import { AppText } from '../ui/AppText';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { useNavigation, useRoute } from '../ui/navigation';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
-import { useScreenFocus } from '../ui/useScreenFocus';
-import { useScreenPainted } from '../ui/useScreenPainted';
 import { DetailsPaymentProfileModal } from './DetailsPaymentProfileModal';
 import { ALL_PAYMENT_PROFILES_TYPES } from './PaymentProfile';
 import type { NewPaymentProfile, PaymentProfile, PaymentProfilesTypes } from './PaymentProfile';
@@ -40,7 +38,6 @@ const firstOfType = (profiles: readonly PaymentProfile[], type: PaymentProfilesT
  * calculation when it was brought along.
  */
 export function PaymentProfilesScreen() {
-  const { setActualScreen } = useAppContext();
   const { openAlertInfo } = useAlertInfo();
   const navigation = useNavigation();
   const params = useRoute()?.params;
@@ -96,8 +93,6 @@ export function PaymentProfilesScreen() {
     if (params?.toAdd === true)
       openAddDialog(params.showOptionsToAdd === true ? undefined : selectedType);
   }
-  useScreenFocus(() => setActualScreen(AvailableScreens.PAYMENT_PROFILES));
-  useScreenPainted('PaymentProfilesScreen', state.kind !== 'loading');
 
   const selectTab = (type: PaymentProfilesTypes) => {
     setSelectedType(type);
@@ -121,8 +116,8 @@ export function PaymentProfilesScreen() {
     openAlertInfo({
       title: '¿Desea eliminar este perfil de pago?',
       description: 'Al eliminar el perfil de pago perderá toda la información asociada al mismo',
-      style: { backgroundColor: '#FFFFFF' },
-      textStyle: { color: '#000000' },
+      style: { backgroundColor: colors.lightBgColor },
+      textStyle: { color: colors.textStrongOnLight },
       onOkButtonPress: () =>
         void store.removePaymentProfileAsync(id).then(
           () => {
@@ -142,7 +137,7 @@ export function PaymentProfilesScreen() {
   const typeName = paymentProfileTypeName(selectedType);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame screen={AvailableScreens.PAYMENT_PROFILES} hasContent={state.kind !== 'loading'}>
       {/* A column a desktop window can read across; a phone's whole width. */}
       <View style={styles.column}>
         {conversionData ? (
@@ -202,7 +197,7 @@ export function PaymentProfilesScreen() {
             <PaymentProfileTypeIcon
               type={selectedType}
               hideCircle
-              fill="#000000"
+              fill={colors.textStrongOnLight}
               size={moderateScale(30)}
             />
             <AppText style={styles.addText}>{`Agregar ${typeName}`}</AppText>
@@ -221,19 +216,18 @@ export function PaymentProfilesScreen() {
           closeModal={closeDialog}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const NO_PROFILES: readonly PaymentProfile[] = [];
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBgColor },
   column: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   titleBlock: { paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
   title: { color: colors.text, fontSize: moderateScale(22), fontWeight: 'bold' },
   calculation: { color: colors.appMainColor, fontSize: moderateScale(18), fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: '#4A4A4A', marginHorizontal: 20 },
+  divider: { height: 1, backgroundColor: colors.dividerColor, marginHorizontal: 20 },
   list: { flex: 1 },
   listContent: { paddingTop: verticalScale(14), paddingBottom: verticalScale(14) },
   notice: { paddingHorizontal: 20, paddingVertical: verticalScale(10), gap: 10 },
@@ -243,11 +237,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.lightBgColor,
     borderRadius: moderateScale(24),
     marginHorizontal: 20,
     marginBottom: verticalScale(16),
     paddingVertical: verticalScale(10),
   },
-  addText: { color: '#000000', fontWeight: 'bold', fontSize: moderateScale(16) },
+  addText: { color: colors.textStrongOnLight, fontWeight: 'bold', fontSize: moderateScale(16) },
 });

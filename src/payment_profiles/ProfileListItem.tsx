@@ -51,7 +51,7 @@ export function ProfileListItem({
           <>
             <PaymentProfileTypeIcon
               type={profile.type}
-              fill="#000000"
+              fill={colors.textStrongOnLight}
               strokeWidth={0}
               size={ICON_SIZE}
               style={{ color: colors.appMainColor }}
@@ -105,7 +105,7 @@ export function ProfileListItem({
 const styles = StyleSheet.create({
   item: {
     borderWidth: 1,
-    borderColor: '#4A4A4A',
+    borderColor: colors.dividerColor,
     borderRadius: moderateScale(12),
     marginHorizontal: 20,
     marginBottom: verticalScale(10),
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   flipped: { transform: [{ scaleY: -1 }] },
   details: { paddingHorizontal: 14 },
-  divider: { height: 1, backgroundColor: '#4A4A4A', marginVertical: verticalScale(6) },
+  divider: { height: 1, backgroundColor: colors.dividerColor, marginVertical: verticalScale(6) },
   detail: { color: colors.text, fontSize: moderateScale(15), lineHeight: moderateScale(22) },
   buttons: {
     flexDirection: 'row',
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
   },
   editButton: { backgroundColor: colors.text },
   shareButton: { backgroundColor: colors.appMainColor },
-  buttonText: { color: '#000000', fontWeight: 'bold', fontSize: moderateScale(15) },
+  buttonText: { color: colors.textStrongOnLight, fontWeight: 'bold', fontSize: moderateScale(15) },
 });

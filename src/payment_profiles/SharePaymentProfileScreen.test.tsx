@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
-import { AppContext, appContextDefaults } from '../data/AppContext';
+import { AppContextValueProvider, appContextDefaults } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { analyticsEvents } from '../platform/analytics';
 import { shownRoute } from '../testing/routeWrapper';
@@ -53,9 +53,9 @@ function renderScreen(params: Record<string, unknown> | undefined) {
   const { navigate, wrap } = shownRoute('SharePaymentProfileScreen', params);
   const setActualScreen = jest.fn();
   render(
-    <AppContext.Provider value={{ ...appContextDefaults, setActualScreen }}>
+    <AppContextValueProvider value={{ ...appContextDefaults, setActualScreen }}>
       {wrap(<SharePaymentProfileScreen />)}
-    </AppContext.Provider>,
+    </AppContextValueProvider>,
   );
   return { navigate, setActualScreen };
 }

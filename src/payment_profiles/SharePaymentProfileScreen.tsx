@@ -2,7 +2,6 @@ import { useMemo, useRef } from 'react';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { analytics } from '../platform/analytics';
 import { buildConfig } from '../platform/buildConfig';
@@ -11,10 +10,9 @@ import { log } from '../platform/log';
 import { MaterialIcons } from '../ui/MaterialIcons';
 import { sharePictureAsync } from '../ui/sharePictureAsync';
 import { AppText } from '../ui/AppText';
-import { SafeTop } from '../ui/SafeTop';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { useNavigation, useRoute } from '../ui/navigation';
 import { colors } from '../ui/theme';
-import { useScreenFocus } from '../ui/useScreenFocus';
 import type { PaymentProfile } from './PaymentProfile';
 import { CARD_WIDTH, PaymentProfileShareCard } from './PaymentProfileShareCard';
 import { paymentProfileTypeName } from './paymentProfileTexts';
@@ -55,11 +53,9 @@ async function shareCardAsync(
  * along. It has no header, so it offers its own way back.
  */
 export function SharePaymentProfileScreen() {
-  const { setActualScreen } = useAppContext();
   const navigation = useNavigation();
   const params = useRoute()?.params;
   const { paymentProfile, conversionData } = useMemo(() => readShareRouteParams(params), [params]);
-  useScreenFocus(() => setActualScreen(AvailableScreens.SHARE_PAYMENT_PROFILE));
 
   const cardRef = useRef<View>(null);
   const isSharing = useRef(false);
@@ -75,7 +71,7 @@ export function SharePaymentProfileScreen() {
   };
 
   return (
-    <SafeTop style={styles.screen}>
+    <ScreenFrame screen={AvailableScreens.SHARE_PAYMENT_PROFILE} isBelowStatusBar>
       <ScrollView contentContainerStyle={styles.content}>
         {paymentProfile ? (
           <PaymentProfileShareCard
@@ -103,18 +99,17 @@ export function SharePaymentProfileScreen() {
               onPress={() => shareCard(paymentProfile)}
               style={[styles.button, styles.shareButton]}
             >
-              <MaterialIcons name="check" size={20} color="#000000" />
+              <MaterialIcons name="check" size={20} color={colors.textStrongOnLight} />
               <AppText style={styles.buttonText}>Compartir</AppText>
             </Pressable>
           )}
         </View>
       </ScrollView>
-    </SafeTop>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBgColor },
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -136,6 +131,6 @@ const styles = StyleSheet.create({
   },
   backButton: { backgroundColor: colors.appBusyBgColor },
   shareButton: { backgroundColor: colors.appMainColor },
-  buttonText: { color: '#000000', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.textStrongOnLight, fontSize: 16, fontWeight: 'bold' },
   backText: { color: colors.text },
 });

@@ -10,9 +10,10 @@ import { ConversionTickRow } from '../ui/ConversionTickRow';
 import { dialogStyles } from '../ui/dialogStyles';
 import { AppText } from '../ui/AppText';
 import { showToast } from '../ui/toast';
+import { colors } from '../ui/theme';
 
 export const TOO_MANY_FAVORITES_TEXT = 'No puedes elegir más de 5 monedas';
-export const TOO_MANY_FAVORITES_COLOR = '#FF6A6A';
+export const TOO_MANY_FAVORITES_COLOR = colors.warningToastBgColor;
 const TITLE = 'Agregar a favoritas';
 
 export interface AddFavoritesModalProps {
@@ -98,8 +99,8 @@ export function AddFavoritesModal({
 }
 
 const styles = StyleSheet.create({
-  card: { maxHeight: '80%', backgroundColor: '#FFFFFF', gap: verticalScale(12) },
-  title: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(18) },
+  card: { maxHeight: '80%', backgroundColor: colors.lightBgColor, gap: verticalScale(12) },
+  title: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(18) },
   list: { flexGrow: 0 },
   listContent: { gap: verticalScale(4) },
 });

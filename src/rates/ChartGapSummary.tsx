@@ -52,7 +52,7 @@ export function ChartGapSummary({ history, period }: ChartGapSummaryProps) {
 const styles = StyleSheet.create({
   box: {
     borderRadius: moderateScale(18),
-    backgroundColor: '#2C2C2C',
+    backgroundColor: colors.panelBgColor,
     paddingVertical: verticalScale(12),
     paddingHorizontal: moderateScale(12),
     gap: verticalScale(8),

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { AppText } from '../ui/AppText';
+import { colors } from '../ui/theme';
 
-const PARALELO_COLOR = '#31cfff';
-const BCV_COLOR = '#ffb830';
+const PARALELO_COLOR = colors.chartParaleloColor;
+const BCV_COLOR = colors.chartBcvColor;
 
 export interface ChartLegendProps {
   isParaleloOn: boolean;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     height: moderateScale(14),
     borderRadius: moderateScale(7),
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.text,
   },
   name: { fontWeight: 'bold', fontSize: moderateScale(15) },
 });

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import Svg, { G, Line, Path, Text } from 'react-native-svg';
 
 import type { ChartScales } from './chartScales';
-import { fontFamily } from '../ui/theme';
+import { colors, fontFamily } from '../ui/theme';
 
 const GRID_COLOR = 'rgba(255, 255, 255, 0.1)';
-const AXIS_LABEL = { fill: '#FFFFFF', fontFamily, fontWeight: 'bold' } as const;
+const AXIS_LABEL = { fill: colors.text, fontFamily, fontWeight: 'bold' } as const;
 
 /**
  * The chart without its selection: grid, lines and both axes. Memoised on its scales, so moving

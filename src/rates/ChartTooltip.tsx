@@ -2,7 +2,7 @@ import Svg, { Circle, G, Line, Rect, Text } from 'react-native-svg';
 
 import type { ChartReadout } from './chartReadout';
 import type { ChartScales } from './chartScales';
-import { MIN_TEXT_SIZE, fontFamily } from '../ui/theme';
+import { colors, MIN_TEXT_SIZE, fontFamily } from '../ui/theme';
 
 export interface ChartTooltipProps {
   scales: ChartScales;
@@ -11,8 +11,8 @@ export interface ChartTooltipProps {
 }
 
 const BOX_BORDER = 'rgba(254, 190, 24, 1)';
-const DATE_COLOR = '#617485';
-const DOT_COLOR = '#FEBE18';
+const DATE_COLOR = colors.chartDateColor;
+const DOT_COLOR = colors.chartPointColor;
 
 /**
  * The box reaches past the chart area: up to 63 units on the left, up to 310 on the right (with
@@ -45,7 +45,7 @@ export function ChartTooltip({ scales, position, readout }: ChartTooltipProps) {
           x2={x}
           y1={0}
           y2={scales.areaHeight}
-          stroke="#FFFFFF"
+          stroke={colors.text}
           strokeWidth={apx(3)}
           strokeDasharray={[apx(6), apx(3)]}
         />
@@ -55,7 +55,7 @@ export function ChartTooltip({ scales, position, readout }: ChartTooltipProps) {
             cx={x}
             cy={valueY}
             r={apx(10)}
-            stroke="#FFFFFF"
+            stroke={colors.text}
             strokeWidth={apx(2)}
             fill={DOT_COLOR}
           />
@@ -68,7 +68,7 @@ export function ChartTooltip({ scales, position, readout }: ChartTooltipProps) {
           height={apx(isBoth ? 120 : 96)}
           rx={apx(12)}
           ry={apx(12)}
-          fill="#FFFFFF"
+          fill={colors.lightBgColor}
           stroke={BOX_BORDER}
         />
         <Text
@@ -90,7 +90,7 @@ export function ChartTooltip({ scales, position, readout }: ChartTooltipProps) {
             fontFamily={fontFamily}
             fontSize={textSize}
             fontWeight="bold"
-            fill="#000000"
+            fill={colors.textStrongOnLight}
           >
             {readout.paralelo}
           </Text>
@@ -103,7 +103,7 @@ export function ChartTooltip({ scales, position, readout }: ChartTooltipProps) {
             fontFamily={fontFamily}
             fontSize={textSize}
             fontWeight="bold"
-            fill="#000000"
+            fill={colors.textStrongOnLight}
           >
             {readout.bcv}
           </Text>

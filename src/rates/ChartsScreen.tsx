@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { NetworkStatus } from '../data/networkStatus';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { useAppContext } from '../data/AppContext';
+import { useAppActions, useAppState } from '../data/AppContext';
 import { useQuery } from '../data/apolloReact';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { COUNTRY_CODE } from '../data/queries';
@@ -12,10 +12,10 @@ import { LogoLetters } from '../icons/LogoLetters';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { ScreenPanel } from '../ui/ScreenPanel';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { colors } from '../ui/theme';
-import { useScreenFocus } from '../ui/useScreenFocus';
-import { useScreenPainted } from '../ui/useScreenPainted';
 import type { ChartData } from './chartData';
 import { ChartGapSummary } from './ChartGapSummary';
 import { ChartLegend } from './ChartLegend';
@@ -42,9 +42,9 @@ const CAPTURE_MAX_WIDTH = 700;
 
 /** How the dollar moved against the bolívar over the last 7, 30 or 90 days. */
 export function ChartsScreen() {
-  const app = useAppContext();
-  const { setActualScreen } = app;
-  useScreenFocus(() => setActualScreen(AvailableScreens.CHARTS));
+  const { setShareCaptureConversionFromCharts } = useAppActions();
+  const isShareRequested = useAppState('shareCaptureConversionFromCharts');
+  const netInfoIsConnected = useAppState('netInfoIsConnected');
   const captureRef = useRef<View>(null);
   const [isInfoOpen, setIsInfoOpen] = useState(false);
   const [period, setPeriod] = useState<ChartPeriod>(CHART_PERIODS[0]);
@@ -89,8 +89,8 @@ export function ChartsScreen() {
   }, []);
 
   useChartsShare({
-    isRequested: app.shareCaptureConversionFromCharts,
-    clearRequest: () => app.setShareCaptureConversionFromCharts(false),
+    isRequested: isShareRequested,
+    clearRequest: () => setShareCaptureConversionFromCharts(false),
     captureRef,
     period: period.value,
     hasHistory: shownSeries.dataParalelo.length > 0 || shownSeries.dataBcv.length > 0,
@@ -111,10 +111,9 @@ export function ChartsScreen() {
 
   const isLoading = query.loading || query.networkStatus === NetworkStatus.loading;
   const hasNoHistory = record === null && !isLoading;
-  useScreenPainted('ChartsScreen', record !== null || hasNoHistory);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame screen={AvailableScreens.CHARTS} hasContent={record !== null || hasNoHistory}>
       <ScrollView contentContainerStyle={styles.content}>
         <ScreenTitle title="Gráfica" />
         {isLoading && (
@@ -137,12 +136,12 @@ export function ChartsScreen() {
           </View>
           <PeriodDropdown selected={period} onSelect={choosePeriod} />
           <AppText style={styles.range}>{dateRangeText(range)}</AppText>
-          <View style={styles.panel}>
+          <ScreenPanel style={styles.panel}>
             {hasNoHistory ? (
               <View style={styles.noHistory}>
                 <AppText style={styles.noHistoryText}>
                   {/* Online, the server failed: a connection is not what is missing. */}
-                  {app.netInfoIsConnected ? NO_HISTORY_SERVER_TEXT : NO_HISTORY_TEXT}
+                  {netInfoIsConnected ? NO_HISTORY_SERVER_TEXT : NO_HISTORY_TEXT}
                 </AppText>
                 {query.error && (
                   <Pressable
@@ -171,7 +170,7 @@ export function ChartsScreen() {
               onToggleParalelo={() => setIsParaleloOn((isOn) => !isOn)}
               onToggleBcv={() => setIsBcvOn((isOn) => !isOn)}
             />
-          </View>
+          </ScreenPanel>
         </View>
         {/* Beside the picture, not in it: the shared picture stays the chart and its legend. */}
         {record && (
@@ -181,12 +180,11 @@ export function ChartsScreen() {
         )}
       </ScrollView>
       <ModalInfoCharts visible={isInfoOpen} onClose={() => setIsInfoOpen(false)} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBgColor },
   content: { flexGrow: 1, paddingBottom: verticalScale(24) },
   updating: {
     flexDirection: 'row',
@@ -215,8 +213,6 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   range: { color: colors.text, fontSize: moderateScale(15), textAlign: 'center' },
   panel: {
-    borderRadius: moderateScale(18),
-    backgroundColor: '#2C2C2C',
     paddingVertical: verticalScale(16),
     paddingHorizontal: moderateScale(8),
     // The chart keeps its own width, a share of the window's, and sits in the middle.
@@ -243,5 +239,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(24),
     paddingVertical: verticalScale(8),
   },
-  retryText: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(15) },
+  retryText: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(15) },
 });

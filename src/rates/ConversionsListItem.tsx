@@ -35,8 +35,8 @@ export interface ConversionsListItemProps {
   drag?: () => void;
 }
 
-const FAVORITE_COLOR = '#FFEE58';
-const DATE_COLOR = '#9E9E9E';
+const FAVORITE_COLOR = colors.favoriteColor;
+const DATE_COLOR = colors.textSubtle;
 
 /** One expandable rate row: the name when closed; the value, its change and actions when open. */
 export function ConversionsListItem({
@@ -122,7 +122,7 @@ export function ConversionsListItem({
               hitSlop={8}
               style={styles.handle}
             >
-              <MaterialIcons name="menu" size={moderateScale(24)} color="#FFFFFF" />
+              <MaterialIcons name="menu" size={moderateScale(24)} color={colors.text} />
             </Pressable>
           )}
         </View>

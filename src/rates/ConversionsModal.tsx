@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     borderRadius: moderateScale(18),
-    backgroundColor: colors.panel,
+    backgroundColor: colors.panelBgColor,
     paddingHorizontal: moderateScale(12),
     paddingBottom: verticalScale(8),
     gap: verticalScale(12),
@@ -299,10 +299,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: colors.shadow,
+    shadowColor: colors.shadowColor,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  editing: { backgroundColor: colors.surfaceLight },
+  editing: { backgroundColor: colors.lightBgColor },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { NetworkStatus } from '../data/networkStatus';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { useAppContext } from '../data/AppContext';
+import { useAppActions, useAppState } from '../data/AppContext';
 import { useQuery } from '../data/apolloReact';
 import { AvailableScreens } from '../data/AvailableScreens';
 import type { ConversionOption } from '../data/ConversionOption';
@@ -11,10 +11,10 @@ import { COUNTRY_CODE, GET_COUNTRY_CONVERSIONS } from '../data/queries';
 import { isStaleRatesShown, useRatesOutcome } from '../data/ratesFreshness';
 import { conversionDateTexts } from '../money/conversionDateTexts';
 import { AppText } from '../ui/AppText';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { ScreenPanel } from '../ui/ScreenPanel';
 import { StaleRatesLine } from '../ui/StaleRatesLine';
 import { colors } from '../ui/theme';
-import { useScreenFocus } from '../ui/useScreenFocus';
-import { useScreenPainted } from '../ui/useScreenPainted';
 import { buildBcvList } from './buildBcvList';
 import type { BcvList } from './buildBcvList';
 import { ConversionsListItem } from './ConversionsListItem';
@@ -36,9 +36,10 @@ const doNothing = () => {};
 
 /** The central bank's official rates of the value date, one expandable row each. */
 export function FeesScreen() {
-  const app = useAppContext();
-  const { setActualScreen } = app;
-  useScreenFocus(() => setActualScreen(AvailableScreens.FEES));
+  const { setShareCaptureConversion } = useAppActions();
+  const actualScreen = useAppState('actualScreen');
+  const shareCaptureConversion = useAppState('shareCaptureConversion');
+  const netInfoIsConnected = useAppState('netInfoIsConnected');
   const screenRef = useRef<View>(null);
   const [isInfoOpen, setIsInfoOpen] = useState(false);
 
@@ -54,10 +55,10 @@ export function FeesScreen() {
   const ratesOutcome = useRatesOutcome();
   const staleTexts = useMemo(
     () =>
-      record && isStaleRatesShown({ outcome: ratesOutcome, isConnected: app.netInfoIsConnected })
+      record && isStaleRatesShown({ outcome: ratesOutcome, isConnected: netInfoIsConnected })
         ? conversionDateTexts(record)
         : null,
-    [record, ratesOutcome, app.netInfoIsConnected],
+    [record, ratesOutcome, netInfoIsConnected],
   );
 
   // Each new record opens its first row ("Dólar BCV"), whatever row was open before.
@@ -82,20 +83,24 @@ export function FeesScreen() {
 
   const isLoading = query.loading || query.networkStatus === NetworkStatus.loading;
   useFeesShare({
-    isRequested: app.shareCaptureConversion && app.actualScreen === AvailableScreens.FEES,
-    clearRequest: () => app.setShareCaptureConversion(false),
+    isRequested: shareCaptureConversion && actualScreen === AvailableScreens.FEES,
+    clearRequest: () => setShareCaptureConversion(false),
     screenRef,
     record,
     isLoading,
   });
 
   const listItems = bcvList?.category.listItems ?? [];
-  useScreenPainted('FeesScreen', record !== null || !isLoading);
 
   return (
-    <View ref={screenRef} collapsable={false} style={styles.screen}>
+    <ScreenFrame
+      screen={AvailableScreens.FEES}
+      hasContent={record !== null || !isLoading}
+      ref={screenRef}
+      collapsable={false}
+    >
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.panel}>
+        <ScreenPanel style={styles.panel}>
           {isLoading && (
             <View style={styles.updating} accessibilityLiveRegion="polite">
               <ActivityIndicator
@@ -110,7 +115,7 @@ export function FeesScreen() {
             Tasas BCV
           </AppText>
           <AppText style={styles.valueDate}>Fecha de valor: {bcvList?.valueDateText ?? ''}</AppText>
-          {staleTexts && <StaleRatesLine texts={staleTexts} isConnected={app.netInfoIsConnected} />}
+          {staleTexts && <StaleRatesLine texts={staleTexts} isConnected={netInfoIsConnected} />}
           {record && listItems.length > 0 && (
             <>
               <RateGapLine record={record} />
@@ -134,22 +139,16 @@ export function FeesScreen() {
               <AppText style={styles.footer}>{FEES_FOOTER_TEXT}</AppText>
             </>
           )}
-        </View>
+        </ScreenPanel>
       </ScrollView>
       <FeesInfoModal visible={isInfoOpen} onClose={() => setIsInfoOpen(false)} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBgColor },
   content: { flexGrow: 1, padding: moderateScale(16) },
-  panel: {
-    borderRadius: moderateScale(18),
-    backgroundColor: '#2C2C2C',
-    padding: moderateScale(16),
-    gap: verticalScale(12),
-  },
+  panel: { gap: verticalScale(12) },
   updating: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'center',
     minWidth: moderateScale(200),
-    backgroundColor: colors.surfaceLight,
+    backgroundColor: colors.lightBgColor,
     borderRadius: moderateScale(10),
     paddingHorizontal: moderateScale(16),
     paddingVertical: verticalScale(10),

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppContext, appContextDefaults } from '../data/AppContext';
+import { AppContextValueProvider, appContextDefaults } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { buildConfig } from '../platform/buildConfig';
 import { links } from '../platform/links';
@@ -14,10 +14,10 @@ const setActualScreen = jest.fn();
 
 function renderInfo() {
   render(
-    <AppContext.Provider value={{ ...appContextDefaults, setActualScreen }}>
+    <AppContextValueProvider value={{ ...appContextDefaults, setActualScreen }}>
       <InfoScreen />
       <ToastHost />
-    </AppContext.Provider>,
+    </AppContextValueProvider>,
   );
 }
 

@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { useAppContext } from '../data/AppContext';
 import { AvailableScreens } from '../data/AvailableScreens';
 import { buildConfig } from '../platform/buildConfig';
 import { install } from '../platform/install';
@@ -10,10 +9,10 @@ import { links } from '../platform/links';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/MaterialIcons';
-import { SafeTop } from '../ui/SafeTop';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { ScreenPanel } from '../ui/ScreenPanel';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
-import { useScreenFocus } from '../ui/useScreenFocus';
 
 // The navigator draws this screen's header over it; the panel starts below the menu button.
 const HEADER_BAR_HEIGHT = verticalScale(56);
@@ -80,53 +79,46 @@ function InstallOffer() {
  * install the app where the browser makes one.
  */
 export function InfoScreen() {
-  const { setActualScreen } = useAppContext();
-  useScreenFocus(() => setActualScreen(AvailableScreens.INFO));
   return (
-    <View style={styles.screen}>
-      <SafeTop style={styles.below}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.panel}>
-            <AppText accessibilityRole="header" style={styles.title}>
-              Información
+    <ScreenFrame screen={AvailableScreens.INFO} isBelowStatusBar style={styles.below}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScreenPanel style={styles.panel}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            Información
+          </AppText>
+          {PARAGRAPHS.map((paragraph) => (
+            <AppText key={paragraph} style={styles.paragraph}>
+              {paragraph}
             </AppText>
-            {PARAGRAPHS.map((paragraph) => (
-              <AppText key={paragraph} style={styles.paragraph}>
-                {paragraph}
-              </AppText>
-            ))}
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={PRIVACY_POLICY}
-              {...anchorProps}
-              onPress={(event) => {
-                // The opener opens it, in a new tab: not the anchor, in this one.
-                event?.preventDefault?.();
-                void openPrivacyPolicyAsync();
-              }}
-              style={styles.link}
-            >
-              <AppText style={styles.linkText}>{PRIVACY_POLICY}</AppText>
-            </Pressable>
-            <InstallOffer />
-          </View>
-        </ScrollView>
-      </SafeTop>
-    </View>
+          ))}
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={PRIVACY_POLICY}
+            {...anchorProps}
+            onPress={(event) => {
+              // The opener opens it, in a new tab: not the anchor, in this one.
+              event?.preventDefault?.();
+              void openPrivacyPolicyAsync();
+            }}
+            style={styles.link}
+          >
+            <AppText style={styles.linkText}>{PRIVACY_POLICY}</AppText>
+          </Pressable>
+          <InstallOffer />
+        </ScreenPanel>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBgColor },
-  below: { flex: 1, paddingTop: HEADER_BAR_HEIGHT },
+  below: { paddingTop: HEADER_BAR_HEIGHT },
   content: { flexGrow: 1, padding: moderateScale(16) },
   panel: {
     width: '100%',
     // Lines across a whole desktop window would be too long to read.
     maxWidth: 640,
     alignSelf: 'center',
-    borderRadius: moderateScale(18),
-    backgroundColor: '#2C2C2C',
     padding: moderateScale(20),
     gap: verticalScale(14),
   },

@@ -7,6 +7,7 @@ import { AppText } from '../ui/AppText';
 import { CancelAcceptButtons } from '../ui/CancelAcceptButtons';
 import { ConversionTickRow } from '../ui/ConversionTickRow';
 import { dialogStyles } from '../ui/dialogStyles';
+import { colors } from '../ui/theme';
 
 const TITLE = 'Moneda predeterminada';
 
@@ -93,8 +94,8 @@ export function SelectDefaultModal({
 }
 
 const styles = StyleSheet.create({
-  card: { maxHeight: '80%', backgroundColor: '#FFFFFF', gap: verticalScale(12) },
-  title: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(18) },
+  card: { maxHeight: '80%', backgroundColor: colors.lightBgColor, gap: verticalScale(12) },
+  title: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(18) },
   list: { flexGrow: 0 },
   listContent: { gap: verticalScale(4) },
 });

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { AppText } from './AppText';
+import { colors } from './theme';
 
 export interface AlertInfoProps {
   visible: boolean;
@@ -71,21 +72,21 @@ const styles = StyleSheet.create({
   card: {
     width: moderateScale(280),
     minHeight: moderateScale(220),
-    backgroundColor: 'rgb(34,34,34)',
+    backgroundColor: colors.dialogBgColor,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: verticalScale(16),
     alignItems: 'center',
   },
   title: {
-    color: 'white',
+    color: colors.text,
     fontSize: 25,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: verticalScale(10),
   },
   description: {
-    color: 'white',
+    color: colors.text,
     fontSize: 17,
     textAlign: 'center',
     maxWidth: 260,
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.lightButtonBgColor,
   },
-  buttonText: { color: 'black', fontSize: 13 },
+  buttonText: { color: colors.textStrongOnLight, fontSize: 13 },
 });

@@ -156,7 +156,7 @@ function ListLayer<Entry>({
               onChangeText={setQuery}
               accessibilityLabel={search.placeholder}
               placeholder={search.placeholder}
-              placeholderTextColor={colors.placeholderOnLight}
+              placeholderTextColor={colors.placeholderColor}
               autoCapitalize="none"
               autoCorrect={false}
               allowFontScaling={false}
@@ -222,12 +222,12 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   menu: {
     position: 'absolute',
-    backgroundColor: colors.surfaceLight,
+    backgroundColor: colors.lightBgColor,
     borderRadius: moderateScale(10),
     paddingVertical: verticalScale(4),
     overflow: 'hidden',
     elevation: 6,
-    shadowColor: colors.shadow,
+    shadowColor: colors.shadowColor,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

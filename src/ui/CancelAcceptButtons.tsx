@@ -47,10 +47,10 @@ export function CancelAcceptButtons({
 }
 
 const styles = StyleSheet.create({
-  cancel: { borderWidth: 1.5, borderColor: '#757575' },
-  cancelText: { color: '#424242', fontWeight: 'bold', fontSize: moderateScale(15) },
+  cancel: { borderWidth: 1.5, borderColor: colors.quietMarkColor },
+  cancelText: { color: colors.cancelTextColor, fontWeight: 'bold', fontSize: moderateScale(15) },
   accept: { backgroundColor: colors.appMainColor },
   acceptText: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(15) },
-  destructive: { backgroundColor: '#B3261E' },
-  destructiveText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: moderateScale(15) },
+  destructive: { backgroundColor: colors.destructiveBgColor },
+  destructiveText: { color: colors.text, fontWeight: 'bold', fontSize: moderateScale(15) },
 });

@@ -41,7 +41,7 @@ export function ConversionTickRow({ option, isChecked, onPress, ref }: Conversio
     >
       <View style={styles.badge} aria-hidden>
         {option.custom ? (
-          <MaterialIcons name="edit" size={moderateScale(16)} color="#FFFFFF" />
+          <MaterialIcons name="edit" size={moderateScale(16)} color={colors.text} />
         ) : (
           <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.symbol}>
             {currencySymbol(option)}
@@ -52,7 +52,7 @@ export function ConversionTickRow({ option, isChecked, onPress, ref }: Conversio
       <MaterialIcons
         name={isChecked ? 'check-box' : 'check-box-outline-blank'}
         size={moderateScale(22)}
-        color={isChecked ? colors.appAccentColorLight : '#757575'}
+        color={isChecked ? colors.appAccentColorLight : colors.quietMarkColor}
       />
     </Pressable>
   );
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
     width: moderateScale(32),
     height: moderateScale(32),
     borderRadius: moderateScale(16),
-    backgroundColor: '#9E9E9E',
+    backgroundColor: colors.badgeBgColor,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
   symbol: { color: colors.textOnLight, fontWeight: 'bold', fontSize: textSize(12) },
-  name: { flex: 1, color: '#212121', fontSize: moderateScale(15) },
+  name: { flex: 1, color: colors.textOnLight, fontSize: moderateScale(15) },
 });

@@ -65,17 +65,17 @@ export function NoticeDialog({
 
 /** The look of a notice's paragraphs, by tone. */
 export const noticeTextStyles = StyleSheet.create({
-  light: { color: '#212121', fontSize: moderateScale(15) },
+  light: { color: colors.textOnLight, fontSize: moderateScale(15) },
   dark: { color: colors.text, fontSize: moderateScale(15), lineHeight: moderateScale(21) },
 });
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { gap: verticalScale(10) },
-  lightCard: { backgroundColor: '#FFFFFF' },
-  darkCard: { backgroundColor: '#2C2C2C' },
+  lightCard: { backgroundColor: colors.lightBgColor },
+  darkCard: { backgroundColor: colors.panelBgColor },
   title: { fontWeight: 'bold', fontSize: moderateScale(18) },
-  darkText: { color: '#212121' },
+  darkText: { color: colors.textOnLight },
   lightText: { color: colors.text },
   button: {
     alignSelf: 'flex-end',
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(22),
   },
   // Dark on the light green: white there falls short of a legible contrast.
-  buttonText: { color: '#212121', fontWeight: 'bold', fontSize: moderateScale(15) },
+  buttonText: { color: colors.textOnLight, fontWeight: 'bold', fontSize: moderateScale(15) },
 });

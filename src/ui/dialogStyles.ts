@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
+import { colors } from './theme';
 
 /** The look the app's dialogs share; each adds its own colours and spacing. */
 export const dialogStyles = StyleSheet.create({
@@ -24,7 +25,7 @@ export const dialogStyles = StyleSheet.create({
   },
   noticeCard: {
     maxWidth: 460,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.lightBgColor,
     borderRadius: 20,
     paddingTop: 30,
     paddingHorizontal: 30,

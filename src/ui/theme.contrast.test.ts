@@ -4,19 +4,13 @@ import path from 'node:path';
 import { composite, contrastRatio } from './contrastRatio';
 import { textColorOn } from './textColorOn';
 import { colors } from './theme';
-import {
-  EMPTY_FIELD_COLOR,
-  FIELD_ERROR_COLOR,
-  PLACEHOLDER_COLOR,
-} from '../payment_profiles/CommonInput';
-import { TOO_MANY_FAVORITES_COLOR } from '../rates/AddFavoritesModal';
 
 // WCAG 2.2 AA: 4.5:1 for text, 3:1 for large text (24 px, or 18.7 px bold).
 const TEXT = 4.5;
 const LARGE = 3;
 
-// The screens' and dark dialogs' panel, and the translucent band of the change lines over it.
-const PANEL = colors.panel;
+// The translucent band of the change lines over the panel.
+const PANEL = colors.panelBgColor;
 const CHANGE_BAND = composite('rgba(0, 0, 0, 0.3)', PANEL);
 
 const { appMainColor, appWarningColor, appAccentColor, appBusyBgColor, appDangerColor } = colors;
@@ -33,7 +27,7 @@ test.each([
   ['text on the app background', colors.text, colors.appBgColor, TEXT],
   ['muted text on the panels', colors.textMuted, PANEL, TEXT],
   ['dark text on the main green (Aceptar, notices)', colors.textOnLight, appMainColor, TEXT],
-  ['dark text on the grey badge and button', colors.textOnLight, '#9E9E9E', TEXT],
+  ['dark text on the grey badge and button', colors.textOnLight, colors.badgeBgColor, TEXT],
   [
     'dark text on the success green (Usar en calculadora)',
     colors.textOnLight,
@@ -48,7 +42,12 @@ test.each([
   ['the value date and amounts in green', appMainColor, PANEL, TEXT],
   ['a chosen past day in yellow', appWarningColor, PANEL, TEXT],
   ['a warning on the white notices', colors.appDangerOnLightColor, '#FFFFFF', TEXT],
-  ['subtle grey on the panels (hints, Agregar moneda)', colors.textSubtle, colors.panel, TEXT],
+  [
+    'subtle grey on the panels (hints, Agregar moneda)',
+    colors.textSubtle,
+    colors.panelBgColor,
+    TEXT,
+  ],
   [
     'subtle grey on the app background (Confirmar not yet possible)',
     colors.textSubtle,
@@ -57,14 +56,14 @@ test.each([
   ],
   [
     'red on the app background (a field’s rule, Eliminar)',
-    colors.textDanger,
+    colors.fieldErrorColor,
     colors.appBgColor,
     TEXT,
   ],
   [
     'dark text on the white menus and the period button',
     colors.textOnLight,
-    colors.surfaceLight,
+    colors.lightBgColor,
     TEXT,
   ],
   [
@@ -74,8 +73,37 @@ test.each([
     TEXT,
   ],
   ['dark text in a menu’s search box', colors.textOnLight, colors.searchFieldOnLight, TEXT],
-  ['a menu’s search placeholder', colors.placeholderOnLight, colors.searchFieldOnLight, TEXT],
-  ['a menu’s “no match” line', colors.textOnLightMuted, colors.surfaceLight, TEXT],
+  ['a menu’s search placeholder', colors.placeholderColor, colors.searchFieldOnLight, TEXT],
+  ['a menu’s “no match” line', colors.textOnLightMuted, colors.lightBgColor, TEXT],
+  ['a warning on the white notices', colors.appDangerOnLightColor, colors.lightBgColor, TEXT],
+  ['a toast’s text', colors.textStrongOnLight, colors.toastBgColor, TEXT],
+  ['a danger toast’s text', colors.textStrongOnLight, appDangerColor, TEXT],
+  ['the toast refusing a favourite', colors.textStrongOnLight, colors.warningToastBgColor, TEXT],
+  ['text on the white notices and dialogs', colors.textOnLight, colors.lightBgColor, TEXT],
+  ['a cancel button on white', colors.cancelTextColor, colors.lightBgColor, TEXT],
+  ['a destructive button', colors.text, colors.destructiveBgColor, TEXT],
+  ['the drawer’s items', colors.text, colors.drawerBgColor, TEXT],
+  ['text on the dark dialogs', colors.text, colors.dialogBgColor, TEXT],
+  ['the confirmation dialog’s buttons', colors.textStrongOnLight, colors.lightButtonBgColor, TEXT],
+  ['the update dialog’s button', colors.textOnLight, colors.updateButtonColor, TEXT],
+  ['the tour’s buttons', colors.tourActionColor, colors.appBgColor, TEXT],
+  ['dates on the panels', colors.textSubtle, PANEL, TEXT],
+  [
+    'the suggestions and the date picker’s buttons',
+    colors.actionBlueOnLight,
+    colors.lightBgColor,
+    TEXT,
+  ],
+  ['the chart tooltip’s date', colors.chartDateColor, colors.lightBgColor, TEXT],
+  ['the chart tooltip’s values', colors.textStrongOnLight, colors.lightBgColor, TEXT],
+  ['the Paralelo line and legend', colors.chartParaleloColor, PANEL, TEXT],
+  ['the BCV line and legend', colors.chartBcvColor, PANEL, TEXT],
+  ['a placeholder in an empty field', colors.placeholderColor, colors.emptyFieldBgColor, TEXT],
+  ['a field’s error', colors.fieldErrorColor, colors.appBgColor, TEXT],
+  ['quiet text on white', colors.textMutedOnLight, colors.lightBgColor, TEXT],
+  ['green text on white', colors.textGreenOnLight, colors.lightBgColor, TEXT],
+  ['muted text on the shared card', colors.textMuted, colors.shareCardBgColor, TEXT],
+  ['the green title on the shared card', appMainColor, colors.shareCardBgColor, LARGE],
 ])('%s', (_, text, background, least) => {
   expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(least);
 });
@@ -86,61 +114,24 @@ const read = (file: string) => readFileSync(path.join(__dirname, '..', file), 'u
 // a colour changed there drops out of this table and fails it, rather than go unchecked.
 // [files, text, background, least ratio]
 test.each<[string[], string, string, number]>([
-  [['ui/toastKit.tsx'], '#000000', '#E6E0E9', TEXT],
-  [['ui/toastKit.tsx'], '#000000', appDangerColor, TEXT],
-  [['ui/toastKit.tsx', 'rates/AddFavoritesModal.tsx'], '#000000', TOO_MANY_FAVORITES_COLOR, TEXT],
-  [['ui/AlertInfo.tsx'], 'black', '#E0E0E0', TEXT],
-  [['ui/AlertInfo.tsx'], 'white', 'rgb(34,34,34)', TEXT],
-  [['ui/NoticeDialog.tsx'], '#212121', '#FFFFFF', TEXT],
-  [['ui/CancelAcceptButtons.tsx', 'ui/dialogStyles.ts'], '#424242', '#FFFFFF', TEXT],
-  [['ui/CancelAcceptButtons.tsx'], '#FFFFFF', '#B3261E', TEXT],
-  [['payment_profiles/DiscardChangesDialog.tsx'], '#212121', '#FFFFFF', TEXT],
-  [['app/DrawerMenu.tsx'], 'white', '#252525', TEXT],
-  [['app/ModalUpdate.tsx'], '#212121', '#00a818', TEXT],
-  [['app/ModalUpdate.tsx'], '#FFFFFF', 'rgb(34,34,34)', TEXT],
-  [['app/tour/Button.tsx'], '#27ae60', colors.appBgColor, TEXT],
-  [['calculator/HomeDateLine.tsx'], '#9E9E9E', PANEL, TEXT],
-  [['calculator/UsdInputSuggestions.tsx'], '#0F68F2', '#FFFFFF', TEXT],
-  [['calculator/DatePicker.native.tsx'], '#0F68F2', '#FFFFFF', TEXT],
-  [['calculator/PointingHint.tsx'], '#212121', '#FFFFFF', TEXT],
-  [['calculator/InfoFavoritesModal.tsx'], '#212121', '#FFFFFF', TEXT],
-  [['rates/ConversionsListItem.tsx'], '#9E9E9E', PANEL, TEXT],
-  [['rates/ChartTooltip.tsx'], '#617485', '#FFFFFF', TEXT],
-  [['rates/ChartTooltip.tsx'], '#000000', '#FFFFFF', TEXT],
-  [['rates/ChartLegend.tsx', 'rates/ChartsScreen.tsx'], '#31cfff', PANEL, TEXT],
-  [['rates/ChartLegend.tsx', 'rates/ChartsScreen.tsx'], '#ffb830', PANEL, TEXT],
-  [['payment_profiles/CommonInput.tsx'], PLACEHOLDER_COLOR, EMPTY_FIELD_COLOR, TEXT],
-  [['payment_profiles/CommonInput.tsx'], FIELD_ERROR_COLOR, colors.appBgColor, TEXT],
-  [
-    ['payment_profiles/PaymentProfilesBenefits.tsx', 'ui/NoticeDialog.tsx'],
-    '#757575',
-    '#FFFFFF',
-    TEXT,
-  ],
-  [
-    ['payment_profiles/PaymentProfilesBenefits.tsx', 'ui/NoticeDialog.tsx'],
-    '#1B5E20',
-    '#FFFFFF',
-    TEXT,
-  ],
-  [['payment_profiles/PaymentProfileShareCard.tsx'], colors.textMuted, '#292929', TEXT],
-  [['payment_profiles/PaymentProfileShareCard.tsx'], appMainColor, '#292929', LARGE],
+  [['calculator/HomeScreen.tsx'], '#9E9E9E', PANEL, TEXT],
+  [['rates/ConversionsModal.tsx'], '#9E9E9E', PANEL, TEXT],
+  [['rates/PeriodDropdown.tsx'], '#212121', '#E8F5E9', TEXT],
+  [['payment_profiles/DropDownInput.tsx'], '#000000', '#EEEEEE', TEXT],
+  [['payment_profiles/DropDownInput.tsx'], '#000000', '#E8F5E9', TEXT],
+  [['payment_profiles/DetailsPaymentProfileModal.tsx'], '#9E9E9E', colors.appBgColor, TEXT],
+  [['payment_profiles/DetailsPaymentProfileModal.tsx'], '#FF6A6A', colors.appBgColor, TEXT],
 ])('%j: %s on %s', (files, text, background, least) => {
   const sources = files.map(read).join('\n').toLowerCase();
   const themed = new Set<string>(Object.values(colors).map((c) => c.toLowerCase()));
   for (const literal of [text, background]) {
-    if (!themed.has(literal.toLowerCase()) && literal !== PANEL) {
+    if (!themed.has(literal.toLowerCase())) {
       expect(sources).toContain(literal.toLowerCase());
     }
   }
   expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(least);
 });
 
-test('the panel and the change lines’ band the pairs stand on are still the screens’ own', () => {
+test('the change lines’ band the pairs stand on is still the calculator’s own', () => {
   expect(read('calculator/RateChangeLine.tsx')).toContain("'rgba(0, 0, 0, 0.3)'");
-  expect(colors.panel).toBe(PANEL);
-  expect(read('calculator/HomeScreen.tsx')).toContain('colors.panel');
-  for (const file of ['rates/FeesScreen.tsx']) {
-    expect(read(file)).toContain(PANEL);
-  }
 });

@@ -5,7 +5,7 @@ import type { ToastConfig } from 'react-native-toast-message';
 import { verticalScale } from 'react-native-size-matters';
 
 import { AppText } from './AppText';
-import { MIN_TEXT_SIZE } from './theme';
+import { colors, MIN_TEXT_SIZE } from './theme';
 import type { AppToastOptions, AppToastProps } from './toastOptions';
 
 // No alert role: showToast has already announced the text.
@@ -82,12 +82,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: 16,
     borderRadius: 8,
-    backgroundColor: '#E6E0E9',
-    shadowColor: '#000000',
+    backgroundColor: colors.toastBgColor,
+    shadowColor: colors.shadowColor,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  text: { color: '#000000', opacity: 1, textAlign: 'left' },
+  text: { color: colors.textStrongOnLight, opacity: 1, textAlign: 'left' },
 });

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import type { View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme';
 
 export interface ButtonProps {
   label: string;
@@ -27,5 +28,5 @@ export function Button({ label, onPress, ref }: ButtonProps) {
 
 const styles = StyleSheet.create({
   button: { padding: 10 },
-  label: { color: '#27ae60' },
+  label: { color: colors.tourActionColor },
 });

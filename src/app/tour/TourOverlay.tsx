@@ -249,6 +249,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: BOX_COLOR,
   },
-  text: { color: '#ffffff' },
+  text: { color: colors.text },
   buttons: { marginTop: 35, flexDirection: 'row', justifyContent: 'flex-end' },
 });
