@@ -27,6 +27,7 @@ import {
   FIRST_FRAME_KEY,
   FIRST_FRAME_STYLE_ID,
   FIRST_FRAME_VERSION,
+  storageStamp,
 } from '../src/platform/firstFramePage';
 import type { FirstFrame } from '../src/platform/firstFramePage';
 import { PERF_MARKS } from '../src/platform/perfMarks';
@@ -44,11 +45,23 @@ const FIELD_VALUE = /<(input(?![^>]*type="date")|textarea)[^>]*\svalue=/;
 const ready = (page: Page) => page.getByRole('button', { name: 'Paralelo', exact: true }).waitFor();
 
 /** Waits until a frame is kept, and reads it. */
+/**
+ * The frame the keeper stored once the start settled: one drawn from what is stored now. One stored
+ * earlier in the start (before the rates cache was written again, say) would rightly be refused at
+ * the next start; the keeper stores a new one once the storage is quiet.
+ */
 async function keptFrame(page: Page): Promise<FirstFrame> {
-  const handle = await page.waitForFunction((key) => localStorage.getItem(key), FIRST_FRAME_KEY, {
-    timeout: 20_000,
-  });
-  return JSON.parse((await handle.jsonValue()) as string) as FirstFrame;
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const entries = await page.evaluate(() =>
+      Object.keys(localStorage).map((key): [string, string] => [key, localStorage.getItem(key)!]),
+    );
+    const raw = entries.find(([key]) => key === FIRST_FRAME_KEY)?.[1];
+    const frame = raw === undefined ? undefined : (JSON.parse(raw) as FirstFrame);
+    if (frame && frame.storageStamp === storageStamp(entries)) return frame;
+    assert.ok(Date.now() < deadline, 'a frame of what is stored is kept');
+    await page.waitForTimeout(100);
+  }
 }
 
 const storedFrame = (page: Page) =>

@@ -152,7 +152,7 @@ test('with the storage full nothing is lost or shown as saved, and once there is
   for (const [label, value] of Object.entries(typed))
     await form.getByRole('textbox', { name: label, exact: true }).fill(value);
   await form.getByRole('button', { name: /^Banco/ }).click();
-  await page.getByRole('menuitem', { name: '0134 - Banesco' }).click();
+  await page.getByRole('option', { name: '0134 - Banesco' }).click();
   await form.getByRole('button', { name: 'Confirmar' }).click();
   await toast(page, PROFILE_NOT_SAVED).waitFor();
   for (const [label, value] of Object.entries(typed))

@@ -129,6 +129,19 @@ test('nothing is kept while storage is still being written', () => {
   expect(storedFrame()).not.toBeNull();
 });
 
+test('storage written after the frame was kept, with no redraw, gets a frame drawn from it', () => {
+  keeper.keep(true);
+  jest.advanceTimersByTime(SETTLED_MS);
+  const first = JSON.parse(storedFrame()!) as { storageStamp: string };
+  // The rates cache written again later, the screen unchanged (going offline then leaves the
+  // calculator not plain, and the page's leaving keeps nothing).
+  localStorage.setItem('@PERSISTED_QUERY_CACHE', '{"ROOT_QUERY":{}}');
+  jest.advanceTimersByTime(10_000);
+  const next = JSON.parse(storedFrame()!) as { storageStamp: string };
+  expect(next.storageStamp).not.toBe(first.storageStamp);
+  expect(next.storageStamp).toBe(storageStamp(storedEntries(localStorage)));
+});
+
 test('leaving the page keeps the plain calculator at once', () => {
   keeper.keep(true);
   window.dispatchEvent(new Event('pagehide'));

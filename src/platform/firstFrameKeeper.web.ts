@@ -17,6 +17,8 @@ export type { FirstFrameKeeperApi } from './firstFrame.types';
 // Screen and storage still this long count as settled: the start's own writes are done by then.
 const SETTLE_MS = 1000;
 const IDLE_TIMEOUT_MS = 1000;
+// How often a stored frame is checked against the storage while the calculator stays as it is.
+const WATCH_MS = 5000;
 // The toast kit's moving box: transparent while parked, and it keeps its last text.
 const TOAST_BOX = '#toastAnimatedContainer';
 
@@ -28,6 +30,8 @@ let isPlain = false;
 // A commit of the calculator since the last look: what is shown may have changed.
 let hasChanged = true;
 let lastStamp: string | null = null;
+// The storage the frame stored last was drawn from; null once the screen has changed since.
+let storedStamp: string | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;
 let isListening = false;
 let isBehindOtherTab = false;
@@ -143,7 +147,13 @@ function look(): void {
       timer = setTimeout(look, SETTLE_MS);
       return;
     }
-    storeFrame();
+    if (stamp !== storedStamp) {
+      storeFrame();
+      storedStamp = stamp;
+    }
+    // Storage written without a redraw (the rates cache written again, a counter) would leave the
+    // kept frame behind it, refused at the next start: it is looked at while the screen stays.
+    timer = setTimeout(look, WATCH_MS);
   });
 }
 
@@ -175,6 +185,7 @@ export const firstFrameKeeper: FirstFrameKeeperApi = {
   keep(plain) {
     isPlain = plain;
     hasChanged = true;
+    storedStamp = null;
     listen();
     restart();
   },
