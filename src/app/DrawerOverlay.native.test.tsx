@@ -1,22 +1,19 @@
-import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppNavigator } from './AppNavigator';
 import { DRAWER_SWIPE_ID } from './DrawerOverlay.native';
-import { AppContextProvider } from '../data/AppContext';
-import { ConfigContextProvider } from '../settings/ConfigContext';
 import {
   afterSlideAsync,
   drawerGoneAsync,
   findInDrawer,
   queryAllInDrawer,
 } from '../testing/inDrawer';
-import { control, createTestClientAsync } from '../testing/ratesServer';
+import { control } from '../testing/ratesServer';
+import { renderAppNavigatorAsync } from '../testing/renderAppNavigator';
 
 // The drawer's menu comes with the later file, whose first transform is slow on a cold cache.
 jest.setTimeout(90_000);
@@ -32,19 +29,7 @@ function pressBack(): boolean {
   return isTaken;
 }
 
-async function renderNavigator() {
-  const { client } = await createTestClientAsync();
-  render(
-    <ApolloProvider client={client}>
-      <ConfigContextProvider>
-        <AppContextProvider>
-          <AppNavigator />
-        </AppContextProvider>
-      </ConfigContextProvider>
-    </ApolloProvider>,
-  );
-  await screen.findByRole('button', { name: 'Paralelo' }, { timeout: LATER_FILE_MS });
-}
+const renderNavigator = () => renderAppNavigatorAsync(LATER_FILE_MS);
 
 /** How far the backdrop has faded in, as the animation has drawn it: 0 closed, 1 open. */
 function backdropOpacity(): unknown {

@@ -1,13 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from './AppNavigator';
-import { AppContextProvider } from '../data/AppContext';
-import { ConfigContextProvider } from '../settings/ConfigContext';
 import { findInDrawer } from '../testing/inDrawer';
-import { control, createTestClientAsync } from '../testing/ratesServer';
+import { control } from '../testing/ratesServer';
+import { renderAppNavigatorAsync } from '../testing/renderAppNavigator';
 
 // The screens come with the later file, whose first transform is slow on a cold cache.
 jest.setTimeout(90_000);
@@ -32,19 +29,7 @@ beforeEach(async () => {
   });
 });
 
-async function renderNavigator() {
-  const { client } = await createTestClientAsync();
-  render(
-    <ApolloProvider client={client}>
-      <ConfigContextProvider>
-        <AppContextProvider>
-          <AppNavigator />
-        </AppContextProvider>
-      </ConfigContextProvider>
-    </ApolloProvider>,
-  );
-  await screen.findByRole('button', { name: 'Paralelo' }, { timeout: LATER_FILE_MS });
-}
+const renderNavigator = () => renderAppNavigatorAsync(LATER_FILE_MS);
 
 test('a link into the running app opens its screen, and the calculator behind takes its conversion', async () => {
   await renderNavigator();
